@@ -1,0 +1,4 @@
+// Shared test set-up: native modules that have no JavaScript fallback under Jest.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,135 @@
+/**
+ * Design tokens: every colour, font and size the app uses is named here once.
+ * Components import the roles (`colors.accent`), never the raw palette.
+ */
+const palette = {
+  green600: '#008601',
+  green500: '#25AE25',
+  green400: '#31E032',
+  green100: '#E3F0BF',
+  green50: '#F5FAF5',
+  green25: '#F2F9F2',
+  mint: '#e8ffec',
+  red500: '#E53F3E',
+  red50: '#FEF6F5',
+  amber500: '#FEC258',
+  amber400: '#FBBF61',
+  amber25: '#FFFCF7',
+  yellow50: '#FFFAE5',
+  yellow400: '#FACC15',
+  orange400: '#F08F45',
+  navy700: '#1A3E6F',
+  ink900: '#09121F',
+  ink800: '#1C1B1A',
+  ink700: '#242424',
+  grey700: '#545453',
+  grey600: '#6B6B6B',
+  grey500: '#9C9C9C',
+  grey400: '#BCBCBC',
+  grey300: '#D9D9D9',
+  grey250: '#DCDCDD',
+  grey200: '#E5E7EC',
+  grey150: '#EAEAEA',
+  grey50: '#FAFAFB',
+  cream: '#F8F8F3',
+  blueMist: '#F5F9FF',
+  blueFog: '#E8ECF1',
+  white: '#ffffff',
+  black: '#000000',
+} as const;
+
+export const colors = {
+  accent: palette.green600,
+  accentSoft: palette.green50,
+  accentBright: palette.green500,
+  accentPressed: palette.mint,
+  error: palette.red500,
+  errorSoft: palette.red50,
+  warningText: palette.amber500,
+  warningBorder: palette.amber400,
+  warningSoft: palette.amber25,
+  warningBubble: palette.yellow50,
+  remarkOkSoft: palette.green25,
+  white: palette.white,
+  black: palette.black,
+  text: palette.ink800,
+  textStrong: palette.ink700,
+  mutedText: palette.grey700,
+  icon: palette.ink800,
+  closeIcon: palette.ink900,
+  border: palette.grey400,
+  divider: palette.grey150,
+  chipBorder: palette.grey200,
+  tabUnderline: palette.grey250,
+  buttonIdle: palette.grey600,
+  buttonDisabled: palette.grey500,
+  calculatorBackground: palette.grey50,
+  flowBackground: palette.cream,
+  backNavDefault: palette.ink700,
+  rowShadeOdd: palette.grey50,
+  rowShadeEven: palette.grey150,
+  barGrey: palette.grey300,
+  barGradientTop: palette.green100,
+  barGradientBottom: palette.green400,
+  checklistBandStart: palette.blueMist,
+  checklistBandEnd: palette.blueFog,
+  toastBackground: '#000000AA',
+  chart: {
+    interest: palette.navy700,
+    principal: palette.orange400,
+    total: palette.grey200,
+    yellow: palette.yellow400,
+    red: palette.red500,
+  },
+} as const;
+
+/** Font family names as the app loads them (see src/app/fonts.ts). */
+export const fonts = {
+  regular: 'Inter-Regular',
+  medium: 'Inter-Medium',
+  semiBold: 'Inter-SemiBold',
+  bold: 'Inter-Bold',
+  toast: 'SFProRounded-SemiBold',
+} as const;
+
+export const fontSizes = {
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  xl: 20,
+  xxl: 24,
+  hero: 28,
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
+
+export const radii = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  pill: 30,
+} as const;
+
+export const sizes = {
+  backNavHeight: 50,
+  icon: 24,
+  donut: 125,
+  donutCover: 0.45,
+  tileHeight: 100,
+  tileIcon: 48,
+  tabIcon: 24,
+} as const;
+
+export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;
+export type Theme = typeof theme;
