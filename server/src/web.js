@@ -1,0 +1,47 @@
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const fastifyStatic = require('@fastify/static');
+
+// A request for something that looks like a file (it has an extension) is never answered with
+// the app's page: a missing script or picture should be a plain 404, not HTML.
+function looksLikeFile(urlPath) {
+  const last = urlPath.split('/').pop() || '';
+  return last.includes('.');
+}
+
+function isApiPath(urlPath) {
+  return urlPath === '/v1' || urlPath.startsWith('/v1/');
+}
+
+/**
+ * Serves the exported web build at "/" and answers unknown page addresses with index.html, so
+ * that the app's own routes load when opened directly or reloaded.
+ */
+async function registerWeb(app, { webRoot }) {
+  const root = path.resolve(webRoot);
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    index: ['index.html'],
+    wildcard: true,
+    serveDotFiles: false,
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isApiPath(urlPath) || looksLikeFile(urlPath)) {
+      return reply.code(404).send({ message: 'Not found.' });
+    }
+    if (!fs.existsSync(path.join(root, 'index.html'))) {
+      return reply
+        .code(404)
+        .send({ message: 'The web build was not found. Run "npm run build:web" first.' });
+    }
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}
+
+module.exports = { registerWeb, isApiPath };
