@@ -1,0 +1,31 @@
+// `npm run web`: exports the web build into dist/ and serves it, with the local service, on
+// http://127.0.0.1:$PORT (8080 unless PORT is set) until stopped.
+const { spawn, spawnSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const skipBuild = process.argv.includes('--no-build');
+
+if (!skipBuild) {
+  const exported = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = spawn(process.execPath, [path.join(root, 'server', 'src', 'main.js')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    KESTRAVA_DEV: '1',
+    HOST: '127.0.0.1',
+    PORT: '8080',
+    KESTRAVA_WEB_ROOT: path.join(root, 'dist'),
+    ...process.env,
+  },
+});
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,113 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { tabIcon } from '@/assets/images/BottomTabBar';
+import { colors, fonts, fontSizes } from '@/config/theme';
+import { EMIScreen } from '@/screens/calculators/EMIScreen';
+import { MyLoanPlaceholderScreen } from '@/screens/myLoan/MyLoanPlaceholderScreen';
+import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
+import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
+import { ToolsScreen } from '@/screens/tools/ToolsScreen';
+
+import type {
+  CommonStackParamList,
+  HomeTabParamList,
+  MainStackParamList,
+  MyLoanStackParamList,
+  ToolsStackParamList,
+} from './routes';
+import { getTabBarVisibility, tabPressListener } from './tabBar';
+
+/** Every stack: no navigator header, and the iOS-style horizontal card slide on every platform. */
+export const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+const ToolsStack = createStackNavigator<ToolsStackParamList>();
+const MyLoanStack = createStackNavigator<MyLoanStackParamList>();
+const CommonStack = createStackNavigator<CommonStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+export function ToolsStackNavigator() {
+  return (
+    <ToolsStack.Navigator initialRouteName="Tools" screenOptions={STACK_OPTIONS}>
+      <ToolsStack.Screen name="Tools" component={ToolsScreen} />
+      <ToolsStack.Screen name="EMI" component={EMIScreen} />
+      <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
+      <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
+    </ToolsStack.Navigator>
+  );
+}
+
+export function MyLoanStackNavigator() {
+  return (
+    <MyLoanStack.Navigator initialRouteName="MyLoan" screenOptions={STACK_OPTIONS}>
+      <MyLoanStack.Screen name="MyLoan" component={MyLoanPlaceholderScreen} />
+    </MyLoanStack.Navigator>
+  );
+}
+
+/** Declared for screens shared across tabs; nothing is registered in it yet and nothing opens it. */
+export function CommonStackNavigator() {
+  return <CommonStack.Navigator screenOptions={STACK_OPTIONS}>{[]}</CommonStack.Navigator>;
+}
+
+export function HomeTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="ToolsStack"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.accent,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
+      })}
+    >
+      <Tab.Screen
+        name="ToolsStack"
+        component={ToolsStackNavigator}
+        options={({ route }) => ({
+          tabBarLabel: 'Tools',
+          tabBarAccessibilityLabel: 'Tools',
+          tabBarStyle: [styles.tabBar, { display: getTabBarVisibility(route, 'Tools') }],
+        })}
+        listeners={tabPressListener}
+      />
+      <Tab.Screen
+        name="MyLoanStack"
+        component={MyLoanStackNavigator}
+        options={({ route }) => ({
+          tabBarLabel: 'My Loan',
+          tabBarAccessibilityLabel: 'My Loan',
+          tabBarStyle: [styles.tabBar, { display: getTabBarVisibility(route, 'LoanApplication') }],
+        })}
+        listeners={tabPressListener}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export function MainStackNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="ToolsTab" screenOptions={STACK_OPTIONS}>
+      <MainStack.Screen name="ToolsTab" component={HomeTabNavigator} />
+      <MainStack.Screen name="MyLoanStack" component={MyLoanStackNavigator} />
+      <MainStack.Screen name="CommonStack" component={CommonStackNavigator} />
+    </MainStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: colors.white, borderTopWidth: 1 },
+  tabLabel: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.xs,
+    lineHeight: 16,
+    textAlign: 'center',
+    letterSpacing: 0,
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+
+export interface CalculatorInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Draws the border red. */
+  invalid: boolean;
+}
+
+/** Label over a numeric field that holds exactly what was typed. */
+export function CalculatorInput({ label, value, onChangeText, invalid, style, ...rest }: CalculatorInputProps) {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        keyboardAppearance="light"
+        autoFocus={false}
+        accessibilityLabel={label}
+        aria-invalid={invalid}
+        placeholderTextColor={colors.buttonDisabled}
+        style={[styles.input, { borderColor: invalid ? 'red' : colors.border }, style]}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, gap: spacing.sm },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.text },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+
+/** Stands in the My Loan tab until sign-in and application tracking arrive. */
+export function MyLoanPlaceholderScreen() {
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
+      <Text style={styles.title} accessibilityRole="header">
+        Track your Home Loan with us
+      </Text>
+      <Text style={styles.body}>Sign-in to follow your loan application is coming soon.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.xxl,
+    backgroundColor: colors.flowBackground,
+  },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.mutedText, textAlign: 'center' },
+});
