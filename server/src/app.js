@@ -1,27 +1,101 @@
 'use strict';
 
+const crypto = require('node:crypto');
 const path = require('node:path');
 const Fastify = require('fastify');
-const { registerWeb } = require('./web');
+const { openDatabase } = require('./db');
+const { seedDemoData } = require('./seed');
+const { createAuth } = require('./auth');
+const { createDevSender, createUnavailableSender } = require('./senders');
+const { registerApi } = require('./routes');
+const { registerWeb, isApiPath } = require('./web');
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
+const DEFAULT_DB_PATH = path.join(__dirname, '..', 'data', 'kestrava.db');
+const BODY_LIMIT_BYTES = 16 * 1024;
+
+function isLoopback(host) {
+  const h = String(host).toLowerCase();
+  return (
+    h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h) || /^::ffff:127\./.test(h)
+  );
+}
+
+const CLIENT_ERRORS = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Please send the body as JSON (Content-Type application/json).',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+};
 
 /**
  * Builds the Kestrava service without starting it.
  *
  * options:
+ * - dbPath: database file (default server/data/kestrava.db); ':memory:' works too
+ * - now: clock, a function answering milliseconds since the epoch (default Date.now)
+ * - sender: delivers one-time passwords (default: the development sender when dev routes are
+ *   on, else one that refuses)
+ * - dev: turn on the development routes; they exist only when `host` is a loopback address
+ * - host: the address the service will listen on (default 127.0.0.1)
  * - webRoot: folder of the exported web build (default <repo>/dist)
+ * - otpSecret: key of the code hashes (default: random for each start)
+ * - otpLimits: { windowMs, perPhone, perIp } for code requests
+ * - sessionLifetimeMs: how long a sign-in token stays valid
+ * - seed: write the demo borrowers into an empty database (default true)
  */
 async function buildServer(options = {}) {
+  const now = options.now || Date.now;
+  const host = options.host || '127.0.0.1';
+  const devRoutes = Boolean(options.dev) && isLoopback(host);
   const webRoot = options.webRoot || path.join(REPO_ROOT, 'dist');
+  const sender = options.sender || (devRoutes ? createDevSender() : createUnavailableSender());
 
-  const app = Fastify({
-    logger: false,
-    bodyLimit: 16 * 1024,
+  const db = openDatabase(options.dbPath || DEFAULT_DB_PATH);
+  if (options.seed !== false) seedDemoData(db, now());
+
+  const auth = createAuth(db, {
+    now,
+    secret: options.otpSecret || crypto.randomBytes(32),
+    limits: options.otpLimits,
+    sessionLifetimeMs: options.sessionLifetimeMs,
   });
 
+  // No request logging: paths, queries and bodies here carry phone numbers and codes.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+  });
+
+  app.decorate('db', db);
+  app.decorate('sender', sender);
+  app.decorate('devRoutes', devRoutes);
+  app.addHook('onClose', async () => db.close());
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (isApiPath(request.url.split('?')[0])) reply.header('cache-control', 'no-store');
+    return payload;
+  });
+
+  app.setErrorHandler((err, request, reply) => {
+    if (err.validation) {
+      const message = request.routeOptions.config.badBody || 'The request is not valid.';
+      return reply.code(400).send({ message });
+    }
+    const status = err.statusCode;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: CLIENT_ERRORS[err.code] || 'Bad request.' });
+    }
+    // Only the route's pattern and the error itself: never the address, query or body.
+    console.error('API_ERROR', request.method, request.routeOptions.url || '', err.message);
+    return reply.code(500).send({ message: 'Something went wrong. Please try again.' });
+  });
+
+  registerApi(app, { db, auth, sender, now, devRoutes });
   await registerWeb(app, { webRoot });
   return app;
 }
 
-module.exports = { buildServer, REPO_ROOT };
+module.exports = { buildServer, isLoopback, REPO_ROOT, DEFAULT_DB_PATH, BODY_LIMIT_BYTES };
