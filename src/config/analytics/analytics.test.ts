@@ -1,0 +1,145 @@
+import { recorder } from '@/config/services/recorder';
+
+import {
+  ANALYTICS_EVENTS,
+  initialiseFacebook,
+  logEvent,
+  logFirebaseScreenView,
+  logScreenView,
+} from './index';
+
+jest.mock('@/config/services', () => jest.requireActual('@/config/services/index.web'));
+
+const services = jest.requireMock('@/config/services');
+
+let debug: jest.SpyInstance;
+
+beforeEach(() => {
+  recorder.reset();
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ANALYTICS_EVENTS', () => {
+  it('holds the seventeen event names the app sends, each once', () => {
+    expect(Object.values(ANALYTICS_EVENTS).sort()).toEqual(
+      [
+        'contact_us_button_press',
+        'check_eligibility_banner_press',
+        'emi_calculator_press',
+        'balance_transfer_press',
+        'prepayment_press',
+        'downpayment_press',
+        'eligibility_press',
+        'loan_amount_press',
+        'loan_tenure_press',
+        'interest_rate_press',
+        'home_loan_document_press',
+        'balance_transfer_document_press',
+        'eligibility_form_start',
+        'form_check_eligibility_press',
+        'eligibility_form_submit',
+        'otp_sent',
+        'otp_verified',
+      ].sort(),
+    );
+  });
+});
+
+describe('logEvent', () => {
+  it('sends the bare event to Firebase, then to Facebook, before it returns', () => {
+    const result = logEvent(ANALYTICS_EVENTS.emiCalculatorPress);
+
+    expect(result).toBeUndefined();
+    expect(recorder.sent).toEqual([
+      { service: 'firebase', kind: 'event', name: 'emi_calculator_press' },
+      { service: 'facebook', kind: 'event', name: 'emi_calculator_press' },
+    ]);
+  });
+
+  it('writes each sent call to the console under "ANALYTICS"', () => {
+    logEvent(ANALYTICS_EVENTS.otpSent);
+    expect(debug.mock.calls).toEqual([
+      ['ANALYTICS', JSON.stringify({ service: 'firebase', kind: 'event', name: 'otp_sent' })],
+      ['ANALYTICS', JSON.stringify({ service: 'facebook', kind: 'event', name: 'otp_sent' })],
+    ]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('SDK not set up');
+      },
+    ],
+  ])('still reaches Facebook when Firebase %s, and reports nothing', async (_, failure) => {
+    jest.spyOn(services.firebaseAnalytics, 'logEvent').mockImplementation(failure);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    expect(() => logEvent(ANALYTICS_EVENTS.otpVerified)).not.toThrow();
+    await Promise.resolve();
+
+    expect(recorder.sent).toEqual([{ service: 'facebook', kind: 'event', name: 'otp_verified' }]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('logScreenView', () => {
+  it('sends a Firebase screen view, then a Facebook "screen_view" with the screen name', () => {
+    logScreenView('EMI');
+    expect(recorder.sent).toEqual([
+      {
+        service: 'firebase',
+        kind: 'screen_view',
+        name: 'EMI',
+        params: { screen_name: 'EMI', screen_class: 'EMI' },
+      },
+      { service: 'facebook', kind: 'event', name: 'screen_view', params: { screen_name: 'EMI' } },
+    ]);
+  });
+});
+
+describe('logFirebaseScreenView', () => {
+  it('sends the screen view to Firebase only', async () => {
+    await logFirebaseScreenView('PropertyCost');
+    expect(recorder.sent).toEqual([
+      {
+        service: 'firebase',
+        kind: 'screen_view',
+        name: 'PropertyCost',
+        params: { screen_name: 'PropertyCost', screen_class: 'PropertyCost' },
+      },
+    ]);
+  });
+
+  it('resolves when Firebase fails', async () => {
+    jest.spyOn(services.firebaseAnalytics, 'logScreenView').mockRejectedValue(new Error('offline'));
+    await expect(logFirebaseScreenView('EMI')).resolves.toBeUndefined();
+  });
+});
+
+describe('initialiseFacebook', () => {
+  it('sets the application identifier before initialising the SDK', () => {
+    const order: string[] = [];
+    jest.spyOn(services.facebook, 'setAppID').mockImplementation(() => order.push('setAppID'));
+    jest.spyOn(services.facebook, 'initializeSDK').mockImplementation(() => order.push('init'));
+
+    initialiseFacebook('1234567890123456');
+
+    expect(services.facebook.setAppID).toHaveBeenCalledWith('1234567890123456');
+    expect(order).toEqual(['setAppID', 'init']);
+  });
+
+  it('logs a failing SDK and lets start-up go on', () => {
+    const error = new Error("setAppID expected 'appID' to be a non empty string");
+    jest.spyOn(services.facebook, 'setAppID').mockImplementation(() => {
+      throw error;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    expect(() => initialiseFacebook('')).not.toThrow();
+    expect(log).toHaveBeenCalledWith('FACEBOOK_SDK', error);
+  });
+});
