@@ -1,0 +1,173 @@
+import * as fc from 'fast-check';
+
+import {
+  calculateEMI,
+  calculateInterestForNthMonth,
+  calculatePrincipalOutstandingAfterNMonths,
+  calculatePrincipalPaidForNthMonth,
+  generateEMIDetails,
+  getAmortizationSchedule,
+  getEverythingForNthMonth,
+  type MonthRecord,
+  type ScheduleRow,
+} from './amortization';
+
+const r = 8.5 / 12 / 100;
+const instalment = calculateEMI(1000000, r, 240);
+
+/** The table as the documented per-month walk gives it. */
+function rowsMonthByMonth(
+  principal: number,
+  rate: number,
+  years: number,
+  firstMonth = 1,
+): ScheduleRow[] {
+  const rows: ScheduleRow[] = [];
+  for (let month = firstMonth; month <= years * 12; month += 1) {
+    const record = getEverythingForNthMonth(principal, rate, years, month);
+    rows.push({
+      month: record.month,
+      principalPaid: record.principalPaidForCurrentMonth,
+      interestPaid: record.interestForCurrentMonth,
+      balance: record.principalOutstandingAfterCurrentMonth,
+    });
+  }
+  return rows;
+}
+
+describe('calculateEMI', () => {
+  it('takes a monthly rate and a month count and does not round', () => {
+    expect(instalment).toBeCloseTo(8678.2323, 4);
+    expect(instalment).not.toBe(8678.23);
+  });
+
+  it('uses the fractional power for a fractional number of months', () => {
+    const months = 13.2;
+    const growth = (1 + r) ** months;
+    expect(calculateEMI(1000000, r, months)).toBe((1000000 * r * growth) / (growth - 1));
+    expect(calculateEMI(1000000, r, 13.2)).not.toBe(calculateEMI(1000000, r, 13));
+  });
+
+  it('gives NaN at a rate of 0', () => {
+    expect(calculateEMI(1000000, 0, 240)).toBeNaN();
+  });
+});
+
+describe('balance walk', () => {
+  it('charges the first month interest on the whole principal', () => {
+    expect(calculateInterestForNthMonth(1000000, r, instalment, 1)).toBe(1000000 * r);
+  });
+
+  it('charges later months on the balance left after the instalments before them', () => {
+    const afterOne = 1000000 - (instalment - 1000000 * r);
+    expect(calculateInterestForNthMonth(1000000, r, instalment, 2)).toBe(afterOne * r);
+  });
+
+  it('splits an instalment into interest and principal', () => {
+    expect(calculatePrincipalPaidForNthMonth(8678.23, 7083.33)).toBeCloseTo(1594.9, 9);
+  });
+
+  it.each([
+    [0, '1000000.00'],
+    [1, '998405.10'],
+    [12, '980097.71'],
+    // The last walk ends a hair below zero; its two-decimal form carries no sign.
+    [240, '0.00'],
+  ])('after %p instalments leaves %p', (months, text) => {
+    expect(calculatePrincipalOutstandingAfterNMonths(1000000, r, instalment, months)).toBe(text);
+  });
+});
+
+describe('getEverythingForNthMonth', () => {
+  it('describes the first month of a loan', () => {
+    const record: MonthRecord = getEverythingForNthMonth(1000000, 8.5, 20, 1);
+    expect(record.month).toBe(1);
+    expect(record.interestForCurrentMonth).toBeCloseTo(7083.3333, 4);
+    expect(record.principalPaidForCurrentMonth).toBeCloseTo(1594.899, 4);
+    expect(record.principalOutstandingAfterCurrentMonth).toBe(998405.1);
+  });
+
+  it('reads a zero balance as 0, never -0', () => {
+    const last = getEverythingForNthMonth(1000000, 8.5, 20, 240);
+    expect(Object.is(last.principalOutstandingAfterCurrentMonth, 0)).toBe(true);
+  });
+});
+
+describe('generateEMIDetails', () => {
+  it('lays out a 20-year loan month by month', () => {
+    const rows = generateEMIDetails(1000000, 8.5, 20);
+    expect(rows).toHaveLength(240);
+    expect(rows.map((row) => row.month)).toEqual(Array.from({ length: 240 }, (_, i) => i + 1));
+    expect(rows[0].interestPaid).toBeCloseTo(7083.3333, 4);
+    expect(rows[0].principalPaid).toBeCloseTo(1594.899, 4);
+    expect(rows[0].balance).toBe(998405.1);
+    expect(Object.is(rows[239].balance, 0)).toBe(true);
+  });
+
+  it('stops at the last whole month of a fractional tenure, with principal still owed', () => {
+    const rows = generateEMIDetails(1000000, 8.5, 1.1);
+    expect(rows).toHaveLength(13);
+    expect(rows[12].month).toBe(13);
+    expect(rows[12].balance).toBeGreaterThan(0);
+    expect(rows[0].principalPaid).toBe(calculateEMI(1000000, r, 13.2) - 1000000 * r);
+  });
+
+  it('has 18 rows for a tenure of a year and a half', () => {
+    expect(generateEMIDetails(1000000, 8.5, 1.5)).toHaveLength(18);
+  });
+
+  it('is empty when the first month lies beyond the tenure', () => {
+    expect(generateEMIDetails(1000000, 8.5, 1, 13)).toEqual([]);
+  });
+
+  it.each([
+    [1000000, 8.5, 20, 1],
+    [1000000, 8.5, 1.1, 1],
+    [250000, 30, 1.5, 1],
+    [100000000, 1, 30, 1],
+    [537000, 12.75, 5, 7],
+    [537000, 12.75, 5, 2.5],
+    [537000, 12.75, 5, 0],
+  ])(
+    'matches the month-by-month walk exactly for %p at %p %% over %p years from month %p',
+    (principal, rate, years, firstMonth) => {
+      expect(generateEMIDetails(principal, rate, years, firstMonth)).toEqual(
+        rowsMonthByMonth(principal, rate, years, firstMonth),
+      );
+    },
+  );
+
+  it('repays every whole-year loan to a balance of exactly 0', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100000, max: 100000000 }),
+        fc.double({ min: 1, max: 30, noNaN: true }),
+        fc.integer({ min: 1, max: 30 }),
+        (principal, rate, years) => {
+          const rows = generateEMIDetails(principal, rate, years);
+          expect(rows).toHaveLength(years * 12);
+          expect(Object.is(rows[rows.length - 1].balance, 0)).toBe(true);
+        },
+      ),
+    );
+  });
+});
+
+describe('getAmortizationSchedule', () => {
+  it('is empty without a grouping', () => {
+    expect(getAmortizationSchedule(1000000, 8.5, 20)).toEqual(new Map());
+  });
+
+  it('collects the months of each group, groups ascending, months as asked', () => {
+    const grouping = new Map([
+      [2, [14, 13]],
+      [1, [1, 12]],
+      [3, []],
+    ]);
+    const schedule = getAmortizationSchedule(1000000, 8.5, 20, grouping);
+    expect([...schedule.keys()]).toEqual([1, 2]);
+    const month = (m: number) => getEverythingForNthMonth(1000000, 8.5, 20, m);
+    expect(schedule.get(1)).toEqual([month(1), month(12)]);
+    expect(schedule.get(2)).toEqual([month(14), month(13)]);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * Rounding used for every money and rate figure in the app.
+ *
+ * Amounts are rounded as they are written in decimal, not as they happen to be stored in binary:
+ * 1.005 and 2.675 are both stored a hair below their halfway point, yet a user who sees "2.675"
+ * expects 2.68. So the decimal point is moved by editing the number's exponent in its shortest
+ * text ("2.675" -> "2.675e2" = 267.5 exactly) instead of multiplying by 100, which would give
+ * 267.49999999999997. Every rounding of a figure in the app goes through these helpers.
+ */
+
+/** Moves the decimal point of `value` by `places` (positive: to the right) without binary error. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/** Folds a negative zero into 0 so that no screen ever writes "-0". */
+export function withoutNegativeZero(value: number): number {
+  return value === 0 ? 0 : value;
+}
+
+function roundAt(value: number, decimals: number, roundWhole: (shifted: number) => number) {
+  if (!Number.isFinite(value)) return value;
+  const shifted = shiftDecimal(value, decimals);
+  // Beyond this the number has no digits left at that place; nothing to round.
+  if (!Number.isFinite(shifted) || Math.abs(shifted) >= 2 ** 52) return withoutNegativeZero(value);
+  return withoutNegativeZero(shiftDecimal(roundWhole(shifted), -decimals));
+}
+
+/**
+ * Rounds to `decimals` places; a value exactly halfway goes away from zero (2.5 -> 3, -2.5 -> -3,
+ * 2.675 -> 2.68 at two places). The rule for every two-decimal form and every figure on screen.
+ */
+export function roundHalfAwayFromZero(value: number, decimals = 0): number {
+  return roundAt(value, decimals, (shifted) =>
+    shifted < 0 ? -Math.round(-shifted) : Math.round(shifted),
+  );
+}
+
+/** Rounds to `decimals` places; a value exactly halfway goes up (2.5 -> 3, -2.5 -> -2). */
+export function roundHalfUp(value: number, decimals = 0): number {
+  return roundAt(value, decimals, Math.round);
+}
+
+/**
+ * The text of `value` with exactly `decimals` fraction digits, halves away from zero.
+ * A value that rounds to zero is written without a sign ("0.00", never "-0.00").
+ */
+export function toFixedHalfAwayFromZero(value: number, decimals: number): string {
+  return roundHalfAwayFromZero(value, decimals).toFixed(decimals);
+}
