@@ -6,8 +6,15 @@ const path = require('node:path');
 const { buildServer } = require('../../src/app');
 const { createDevSender } = require('../../src/senders');
 
+const createdDirs = [];
+process.on('exit', () => {
+  for (const dir of createdDirs) fs.rmSync(dir, { recursive: true, force: true });
+});
+
 function tempDir(prefix = 'kestrava-test-') {
-  return fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  createdDirs.push(dir);
+  return dir;
 }
 
 /** A clock the tests move by hand. */

@@ -1,0 +1,148 @@
+'use strict';
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { spawn } = require('node:child_process');
+const { describe, it, before, after } = require('node:test');
+const Database = require('better-sqlite3');
+const { call, tempDir } = require('./support/service');
+
+const MAIN = path.join(__dirname, '..', 'src', 'main.js');
+
+/** Starts the entry point as `npm run web` does and waits for its address line. */
+function startMain(env) {
+  const child = spawn(process.execPath, [MAIN], {
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output = { text: '' };
+  child.stdout.on('data', (chunk) => (output.text += chunk));
+  child.stderr.on('data', (chunk) => (output.text += chunk));
+  const exited = new Promise((resolve) =>
+    child.on('exit', (code, signal) => resolve({ code, signal })),
+  );
+  const ready = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no address line in: ${output.text}`)), 10000);
+    child.stdout.on('data', () => {
+      const match = /Kestrava is being served on (http:\/\/\S+)/.exec(output.text);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    exited.then(() => reject(new Error(`exited early: ${output.text}`)));
+  });
+  return { child, output, exited, ready };
+}
+
+function webBuild() {
+  const root = tempDir('kestrava-web-');
+  fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Kestrava</title>');
+  fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+  fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+  return root;
+}
+
+describe('entry point', () => {
+  let main;
+  let base;
+  let dbPath;
+  before(async () => {
+    dbPath = path.join(tempDir(), 'kestrava.db');
+    main = startMain({ KESTRAVA_DEV: '1', KESTRAVA_DB: dbPath, KESTRAVA_WEB_ROOT: webBuild() });
+    base = await main.ready;
+  });
+  after(() => {
+    if (main.child.exitCode === null) main.child.kill('SIGKILL');
+  });
+
+  it('serves the web build at / and the page for client routes', async () => {
+    for (const page of ['/', '/MyLoan', '/tools/EMI']) {
+      const res = await call(base, page);
+      assert.equal(res.status, 200, page);
+      assert.match(res.text, /<title>Kestrava<\/title>/);
+      assert.match(res.headers.get('content-type'), /text\/html/);
+    }
+    const script = await call(base, '/_expo/static/js/app.js');
+    assert.equal(script.text, 'console.log(1);');
+  });
+
+  it('answers JSON 404s for missing files and unknown service paths', async () => {
+    for (const [method, url] of [
+      ['GET', '/_expo/static/js/missing.js'],
+      ['GET', '/v1/unknown'],
+      ['POST', '/MyLoan'],
+      ['DELETE', '/v1/otp/verifyOtp'],
+    ]) {
+      const res = await call(base, url, { method });
+      assert.equal(res.status, 404, `${method} ${url}`);
+      assert.ok(res.json.message);
+    }
+  });
+
+  it('signs a demo borrower in with the code of the development route', async () => {
+    const phone = '9000000001';
+    assert.equal((await call(base, `/v1/otp/getOtp/${phone}?code=91`)).status, 200);
+    const { otp } = (await call(base, `/v1/dev/otp/${phone}`)).json.data;
+    const verified = await call(base, '/v1/otp/verifyOtp', {
+      method: 'POST',
+      body: { phone, otp },
+    });
+    const { token } = verified.json.data;
+    const details = await call(base, '/v1/documents/userDetails', {
+      headers: { authorization: `Bearer ${token}`, 'request-origin': 'kv-app' },
+    });
+    assert.equal(details.json.data.application_id, 'KV-1001');
+    const wrong = await call(base, '/v1/otp/verifyOtp', {
+      method: 'POST',
+      body: { phone, otp: '12345x' },
+    });
+    assert.equal(wrong.status, 401);
+
+    assert.ok(!main.output.text.includes(otp), 'the code is not in the output');
+    assert.ok(!main.output.text.includes(token), 'the token is not in the output');
+  });
+
+  it('has a lead on disk once it has answered, even if killed right after', async () => {
+    const res = await call(base, '/v1/airtable/web-lead/leadgen', {
+      method: 'POST',
+      body: {
+        city: 'mumbai',
+        propertyType: 'plots',
+        propertyCost: 'under_₹50_lacs',
+        monthlyIncome: '90000',
+        name: 'kill_test',
+        mobile: '9876543210',
+        leadType: 'HomeLoan',
+        touchPoint: 'KV-APP-HomeLoanEligibility',
+        source: 'KV App',
+      },
+    });
+    assert.equal(res.status, 201);
+    main.child.kill('SIGKILL');
+    await main.exited;
+    const db = new Database(dbPath, { readonly: true });
+    try {
+      const row = db
+        .prepare('SELECT name, property_cost FROM leads WHERE id = ?')
+        .get(res.json.data.id);
+      assert.deepEqual({ ...row }, { name: 'kill_test', property_cost: 'under_₹50_lacs' });
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('entry point lifecycle', () => {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    it(`stops cleanly on ${signal}`, async () => {
+      const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });
+      const base = await main.ready;
+      assert.equal((await call(base, '/v1/dev/otp/9000000001')).status, 404, 'dev routes are off');
+      main.child.kill(signal);
+      const { code } = await main.exited;
+      assert.equal(code, 0);
+    });
+  }
+});
