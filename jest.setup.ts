@@ -1,4 +1,8 @@
 // Shared test set-up: native modules that have no JavaScript fallback under Jest.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests talk to the recording adapters, as the web build does; the phone SDKs need native code.
+jest.mock('@/config/services', () => jest.requireActual('@/config/services/index.web'));
