@@ -136,6 +136,15 @@ describe('findROI', () => {
     expect(search.rate).toBeCloseTo(0.2 / 12, 6);
   });
 
+  it('settles near 0 when payments that add up to the principal never meet the tolerance', () => {
+    const search = searchRate({ nper: 1000, pmt: -1000, pv: 1000000 });
+    expect(search.trials).toBe(40);
+    expect(search.rate).toBeGreaterThan(0);
+    expect(search.rate).toBeLessThan(1e-12);
+    // A paisa short of the principal: no positive rate exists.
+    expect(findROI({ nper: 1000, pmt: -999.99, pv: 1000000 })).toBeUndefined();
+  });
+
   it('finds nothing when the payments fall short of the principal', () => {
     expect(searchRate({ nper: 240, pmt: -4000, pv: 1000000 })).toEqual({
       rate: undefined,
