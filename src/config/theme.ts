@@ -73,6 +73,17 @@ export const colors = {
   barGradientBottom: palette.green400,
   checklistBandStart: palette.blueMist,
   checklistBandEnd: palette.blueFog,
+  tabIconInactive: palette.grey500,
+  checklistBackground: palette.grey50,
+  /** Greens of the app's own drawings (logo, banner, tiles, document pictures, tab icons). */
+  art: {
+    ink: palette.green600,
+    bright: palette.green500,
+    leaf: palette.green100,
+    tint: palette.mint,
+    pale: palette.green50,
+    paper: palette.white,
+  },
   toastBackground: '#000000AA',
   chart: {
     interest: palette.navy700,
@@ -129,6 +140,15 @@ export const sizes = {
   tileHeight: 100,
   tileIcon: 48,
   tabIcon: 24,
+  bannerHeight: 140,
+  logoWidth: 118,
+  logoHeight: 13,
+  docCardPictureWidth: 97,
+  docCardPictureHeight: 65,
+  checklistPictureWidth: 60,
+  checklistPictureHeight: 50,
+  checklistBandHeight: 50,
+  checkIcon: 18,
 } as const;
 
 export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;

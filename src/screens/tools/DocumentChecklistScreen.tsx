@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import {
+  IdentityProofPicture,
+  IncomeProofPicture,
+  OtherDocumentsPicture,
+  PropertyProofPicture,
+} from '@/assets/images/docs/ChecklistPictures';
+import { BackNav } from '@/components/chrome/BackNav';
+import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { CircledCheckIcon } from '@/components/icons/CircledCheckIcon';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+
+import {
+  CHECKLIST_TITLES,
+  DOCUMENT_CHECKLISTS,
+  PROFILES,
+  type ChecklistKind,
+  type ChecklistSection,
+  type Profile,
+  type SectionPictureKey,
+} from './documentChecklists';
+
+const SECTION_PICTURES: Record<SectionPictureKey, ComponentType<SvgProps>> = {
+  identity: IdentityProofPicture,
+  income: IncomeProofPicture,
+  otherDocuments: OtherDocumentsPicture,
+  property: PropertyProofPicture,
+};
+
+// 45 degrees: from the bottom-left corner of the band to its top-right corner.
+const BAND_START = { x: 0, y: 1 };
+const BAND_END = { x: 1, y: 0 };
+
+export interface DocumentChecklistScreenProps {
+  kind: ChecklistKind;
+}
+
+/**
+ * A read-only list of the documents to gather, with a switch between the salaried and the
+ * self-employed lists. The choice lives only as long as the screen: it opens on "Salaried".
+ */
+export function DocumentChecklistScreen({ kind }: DocumentChecklistScreenProps) {
+  const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  const [profile, setProfile] = useState<Profile>('Salaried');
+  const sections = DOCUMENT_CHECKLISTS[kind][profile];
+
+  return (
+    <ScreenFrame
+      backgroundColor={colors.checklistBackground}
+      contentContainerStyle={styles.content}
+    >
+      <BackNav
+        title={CHECKLIST_TITLES[kind]}
+        color={colors.checklistBackground}
+        back={() => navigation.goBack()}
+      />
+      <ProfileSwitch selected={profile} onSelect={setProfile} />
+      {sections.map((section) => (
+        <SectionCard key={section.title} section={section} />
+      ))}
+    </ScreenFrame>
+  );
+}
+
+function ProfileSwitch({
+  selected,
+  onSelect,
+}: {
+  selected: Profile;
+  onSelect: (profile: Profile) => void;
+}) {
+  return (
+    <View style={styles.switchRow} accessibilityRole="tablist">
+      {PROFILES.map((profile, i) => {
+        const isSelected = profile === selected;
+        return (
+          <View key={profile} style={styles.switchCell}>
+            {i > 0 && <View style={styles.switchDivider} />}
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityLabel={profile}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => {
+                if (!isSelected) onSelect(profile);
+              }}
+              style={[
+                styles.switchButton,
+                { borderBottomColor: isSelected ? colors.accent : colors.tabUnderline },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.switchText,
+                  { color: isSelected ? colors.accent : colors.mutedText },
+                ]}
+              >
+                {profile}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function SectionCard({ section }: { section: ChecklistSection }) {
+  const Picture = SECTION_PICTURES[section.picture];
+  return (
+    <View style={styles.card}>
+      <LinearGradient
+        colors={[colors.checklistBandStart, colors.checklistBandEnd]}
+        start={BAND_START}
+        end={BAND_END}
+        style={styles.band}
+      >
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {section.title}
+        </Text>
+        <Picture />
+      </LinearGradient>
+      <View style={styles.documents}>
+        {section.documents.map((document) => (
+          <View key={document} style={styles.documentRow}>
+            <CircledCheckIcon />
+            <Text style={styles.documentText}>{document}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.tabUnderline,
+  },
+  switchCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  switchDivider: { width: 1, height: spacing.xl, backgroundColor: colors.tabUnderline },
+  switchButton: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 2,
+  },
+  switchText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
+  },
+  band: {
+    height: sizes.checklistBandHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: spacing.lg,
+  },
+  sectionTitle: {
+    flexShrink: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.md,
+    color: colors.mutedText,
+  },
+  documents: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  documentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+  },
+  documentText: {
+    flexShrink: 1,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+  },
+});

@@ -1,0 +1,43 @@
+import { Linking, Platform } from 'react-native';
+
+import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
+import { settings } from '@/config/settings';
+
+/** The part of the system link opener that "Contact Us" needs; tests hand in their own. */
+export interface LinkOpener {
+  openURL(url: string): Promise<unknown>;
+}
+
+/** WhatsApp's chat link: a chat with `phone` (international form, no plus) with `text` typed. */
+export function whatsAppChatUrl(phone: string, text = 'Hello'): string {
+  return `whatsapp://send?text=${encodeURIComponent(text)}&phone=${encodeURIComponent(phone)}`;
+}
+
+/**
+ * "Contact Us": logs the press, then opens a WhatsApp chat with the support number with
+ * "Hello" already typed. When the system refuses the link (WhatsApp not installed, or no app
+ * takes it), the contact form opens in the browser instead; a failure there is not reported.
+ *
+ * The refusal is read from `openURL` itself rather than asked beforehand, since Android 11
+ * and later hide other apps from the question unless each one is declared. In the browser a
+ * "whatsapp:" link never reports a refusal, so the web build opens the contact form at once.
+ */
+export async function handleContactUs(
+  opener: LinkOpener = Linking,
+  platform: string = Platform.OS,
+): Promise<void> {
+  logEvent(ANALYTICS_EVENTS.contactUsButtonPress);
+  if (platform !== 'web') {
+    try {
+      await opener.openURL(whatsAppChatUrl(settings.supportWhatsApp));
+      return;
+    } catch {
+      // WhatsApp is not there: fall through to the form.
+    }
+  }
+  try {
+    await opener.openURL(settings.contactFormUrl);
+  } catch {
+    // Nothing else to offer; the user stays on the screen.
+  }
+}
