@@ -36,3 +36,25 @@ describe('database', () => {
     assert.throws(() => openDatabase(file), /newer/);
   });
 });
+
+describe('internal failures', () => {
+  it('answer 500 with a message and nothing of the failure itself', async () => {
+    const { startService, call } = require('./support/service');
+    const service = await startService();
+    const originalError = console.error;
+    const logged = [];
+    console.error = (...args) => logged.push(args.join(' '));
+    try {
+      service.app.db.close();
+      const res = await call(service.base, '/v1/otp/getOtp/9000000001?code=91');
+      assert.equal(res.status, 500);
+      assert.deepEqual(Object.keys(res.json), ['message']);
+      assert.ok(!/database|sqlite|\bat\b.*\.js/i.test(res.text));
+      assert.equal(logged.length, 1);
+      assert.ok(!logged[0].includes('9000000001'), 'the number is not logged');
+    } finally {
+      console.error = originalError;
+      await service.close();
+    }
+  });
+});
