@@ -1,0 +1,139 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  type Persistor,
+  type PersistorOptions,
+} from 'redux-persist';
+
+import { apiErrorLogger } from './apiErrorLogger';
+import { hardFlagsSlice } from './hardFlagsSlice';
+import { homeExtraSlice } from './homeExtraSlice';
+import { loginTokenSlice } from './loginTokenSlice';
+import { makePersistConfig } from './persistence';
+import { pocketApi } from './pocketApi';
+import { softFlagsSlice } from './softFlagsSlice';
+import { removeToken, writeToken } from './tokenStorage';
+import { userDetailsSlice } from './userDetailsSlice';
+
+const rootReducer = combineReducers({
+  loginToken: loginTokenSlice.reducer,
+  userDetails: userDetailsSlice.reducer,
+  homeExtra: homeExtraSlice.reducer,
+  hardFlags: hardFlagsSlice.reducer,
+  softFlags: softFlagsSlice.reducer,
+  [pocketApi.reducerPath]: pocketApi.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+function createAppStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          warnAfter: 128,
+          // The persistence layer's control actions carry its callbacks.
+          ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        immutableCheck: false,
+      }).concat(pocketApi.middleware, apiErrorLogger),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Keeps protected storage in step with `loginToken.token`: each change is written, and an
+ * emptied token (`resetLoginToken`) is removed. Writes go out one after another, so a later
+ * change never lands before an earlier one. A failed write is reported without the token; the
+ * token stays valid in memory for the rest of the run and never falls back to plain storage.
+ */
+function createTokenSync() {
+  let saved = '';
+  let writes: Promise<void> = Promise.resolve();
+  return {
+    /** The token that the restore read back (or the preloaded one): already stored. */
+    known(token: string) {
+      saved = token;
+    },
+    changed(token: string) {
+      if (token === saved) return;
+      saved = token;
+      writes = writes
+        .then(() => (token ? writeToken(token) : removeToken()))
+        .catch((error: unknown) => {
+          const kind = error instanceof Error ? error.name : 'unknown error';
+          console.warn('TOKEN_STORE', `session token not saved (${kind})`);
+        });
+    },
+    flush: () => writes,
+  };
+}
+
+export interface MakeStoreOptions {
+  /**
+   * Restore from and write to the device (the record and the session token). On by default;
+   * screen tests turn it off so that nothing leaks from one test to the next.
+   */
+  persist?: boolean;
+}
+
+export interface StoreHandle {
+  store: AppStore;
+  /** For the persistence gate, which opens once the record and the token are restored. */
+  persistor: Persistor;
+  /** Settles when the restore has finished (never, with persistence off). */
+  restored: Promise<void>;
+  /** Writes out whatever is still queued: the record and the session token. */
+  flushStorage: () => Promise<void>;
+}
+
+/**
+ * Creates a store with every slice at its initial value (or `preloadedState`) and, unless told
+ * otherwise, starts restoring the persisted record and the session token at once.
+ */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  { persist = true }: MakeStoreOptions = {},
+): StoreHandle {
+  if (!persist) {
+    const store = createAppStore(rootReducer, preloadedState);
+    // A persistor that is never started: nothing is read or written.
+    const persistor = persistStore(store, { manualPersist: true } as PersistorOptions);
+    return {
+      store,
+      persistor,
+      restored: new Promise<void>(() => {}),
+      flushStorage: () => Promise.resolve(),
+    };
+  }
+
+  const tokenSync = createTokenSync();
+  const persisted = persistReducer(makePersistConfig<RootState>(tokenSync.known), rootReducer);
+  const store = createAppStore(persisted as unknown as typeof rootReducer, preloadedState);
+  tokenSync.known(store.getState().loginToken.token);
+  store.subscribe(() => tokenSync.changed(store.getState().loginToken.token));
+
+  let persistor!: Persistor;
+  const restored = new Promise<void>((resolve) => {
+    persistor = persistStore(store, null, resolve);
+  });
+  return {
+    store,
+    persistor,
+    restored,
+    flushStorage: async () => {
+      await persistor.flush();
+      await tokenSync.flush();
+    },
+  };
+}

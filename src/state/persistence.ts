@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type StateReconciler,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { readToken } from './tokenStorage';
+
+/** The one record written to the device's key-value store. */
+export const PERSIST_KEY = 'root';
+/** Only version 1 of the record exists; a record of any other version is not read. */
+export const PERSIST_VERSION = 1;
+/** The slices written to the record. The token goes to protected storage instead. */
+export const PERSISTED_SLICES = ['userDetails', 'homeExtra', 'hardFlags', 'pocketApi'];
+const API_CACHE_KEY = 'pocketApi';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The part of the query cache that is written to the device. */
+export interface StoredApiCache {
+  queries: Record<string, Json>;
+  provided: { tags: Record<string, Record<string, string[]>>; keys: Record<string, unknown[]> };
+}
+
+/**
+ * Keeps only queries that finished with a result. Mutations are never kept (the sign-in answer
+ * carries the session token), nor requests still in flight (they are sent again on the next
+ * start), nor failures, nor subscriptions (they belong to the screens of one run). Tags are kept
+ * for the queries that stay, so invalidation still reaches them after a restart.
+ */
+export function settledApiCache(cache: unknown): StoredApiCache {
+  const source = isRecord(cache) ? cache : {};
+  const queries: StoredApiCache['queries'] = {};
+  for (const [key, entry] of Object.entries(isRecord(source.queries) ? source.queries : {})) {
+    if (isRecord(entry) && entry.status === 'fulfilled') queries[key] = entry;
+  }
+
+  const provided: StoredApiCache['provided'] = { tags: {}, keys: {} };
+  const sourceProvided = isRecord(source.provided) ? source.provided : {};
+  const sourceTags = isRecord(sourceProvided.tags) ? sourceProvided.tags : {};
+  for (const [type, ids] of Object.entries(sourceTags)) {
+    if (!isRecord(ids)) continue;
+    for (const [id, keys] of Object.entries(ids)) {
+      if (!Array.isArray(keys)) continue;
+      const kept = keys.filter((key): key is string => typeof key === 'string' && key in queries);
+      if (kept.length > 0) (provided.tags[type] ??= {})[id] = kept;
+    }
+  }
+  const sourceKeys = isRecord(sourceProvided.keys) ? sourceProvided.keys : {};
+  for (const key of Object.keys(queries)) {
+    const tags = sourceKeys[key];
+    if (Array.isArray(tags)) provided.keys[key] = tags;
+  }
+  return { queries, provided };
+}
+
+/** Filters the query cache on its way to the device and again on its way back. */
+const apiCacheTransform = createTransform<unknown, StoredApiCache>(
+  (cache) => settledApiCache(cache),
+  (stored) => settledApiCache(stored),
+  { whitelist: [API_CACHE_KEY] },
+);
+
+/**
+ * Merges the restored slices one level deep, except the query cache: the client takes that in
+ * itself from the rehydration action, keeping its own bookkeeping intact.
+ */
+const reconcile: StateReconciler<Json> = (inbound, original, reduced, config) => {
+  const { [API_CACHE_KEY]: _cache, ...rest } = inbound;
+  return autoMergeLevel1(rest, original, reduced, config);
+};
+
+/** One diagnostic line for a restore that fell back to the initial, signed-out state. */
+function reportFailedRestore(reason: string, error?: unknown): undefined {
+  // Only the kind of failure is written: a parse error's message quotes the stored text.
+  const kind = error instanceof Error ? ` (${error.name})` : '';
+  console.warn('PERSIST_RESTORE', `${reason}${kind}; starting signed out`);
+  return undefined;
+}
+
+/**
+ * Reads the stored record and the session token together, so the persistence gate opens only
+ * once both are in. Never rejects: an unreadable record, a record of another version or a
+ * protected store that fails yields nothing, and the app starts from its initial state.
+ * `onToken` hears the token that was restored.
+ */
+function makeRestore(onToken: (token: string) => void) {
+  return async (config: PersistConfig<Json>): Promise<PersistedState | undefined> => {
+    const [record, token] = await Promise.allSettled([getStoredState(config), readToken()]);
+    if (record.status === 'rejected') {
+      return reportFailedRestore('stored record unreadable', record.reason);
+    }
+    if (token.status === 'rejected') {
+      return reportFailedRestore('protected storage unreadable', token.reason);
+    }
+    const restored = record.value as Json | undefined;
+    if (restored !== undefined) {
+      const persistMeta = isRecord(restored) ? restored._persist : undefined;
+      const version = isRecord(persistMeta) ? persistMeta.version : undefined;
+      if (version !== PERSIST_VERSION) {
+        return reportFailedRestore(`stored record of version ${String(version)}`);
+      }
+    }
+    onToken(token.value);
+    if (!token.value) return restored as PersistedState | undefined;
+    return { ...restored, loginToken: { token: token.value } } as unknown as PersistedState;
+  };
+}
+
+export function makePersistConfig<S>(onToken: (token: string) => void): PersistConfig<S> {
+  const config: PersistConfig<Json> = {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: AsyncStorage,
+    whitelist: PERSISTED_SLICES,
+    transforms: [apiCacheTransform],
+    stateReconciler: reconcile,
+    getStoredState: makeRestore(onToken),
+  };
+  return config as unknown as PersistConfig<S>;
+}
