@@ -27,6 +27,16 @@ async function registerWeb(app, { webRoot }) {
     index: ['index.html'],
     wildcard: true,
     serveDotFiles: false,
+    cacheControl: false,
+    // The export names scripts and assets by their content hash, so they never change.
+    setHeaders(reply, filePath) {
+      const relative = path.relative(root, filePath).split(path.sep).join('/');
+      if (relative.startsWith('_expo/static/') || relative.startsWith('assets/')) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      } else {
+        reply.header('cache-control', 'no-cache');
+      }
+    },
   });
 
   app.setNotFoundHandler((request, reply) => {

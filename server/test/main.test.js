@@ -66,6 +66,8 @@ describe('entry point', () => {
     }
     const script = await call(base, '/_expo/static/js/app.js');
     assert.equal(script.text, 'console.log(1);');
+    assert.match(script.headers.get('cache-control'), /immutable/);
+    assert.match((await call(base, '/')).headers.get('cache-control'), /no-cache/);
   });
 
   it('answers JSON 404s for missing files and unknown service paths', async () => {
