@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BalanceTransferDocumentScreen } from './BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from './HomeLoanDocumentScreen';
@@ -14,7 +16,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const choose = (name: string) => fireEvent.press(tab(name));
 
 async function open(route: 'HomeLoanDocument' | 'BalanceTransferDocument') {
-  await render(
+  await renderWithProviders(
     <ToolsStackForTest
       initialRoute={route}
       screens={{

@@ -129,7 +129,9 @@ function SectionCard({ section }: { section: ChecklistSection }) {
       <View style={styles.documents}>
         {section.documents.map((document) => (
           <View key={document} style={styles.documentRow}>
-            <CircledCheckIcon />
+            <View style={styles.documentIcon}>
+              <CircledCheckIcon />
+            </View>
             <Text style={styles.documentText}>{document}</Text>
           </View>
         ))}
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
   sectionTitle: {
     flexShrink: 1,
@@ -180,10 +183,12 @@ const styles = StyleSheet.create({
   documents: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   documentRow: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     gap: spacing.sm,
     paddingVertical: spacing.sm,
   },
+  // Keeps the tick at full size and level with the first line of a long document text.
+  documentIcon: { flexShrink: 0, marginTop: 1 },
   documentText: {
     flexShrink: 1,
     fontFamily: fonts.medium,

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { handleContactUs, whatsAppChatUrl, type LinkOpener } from './contactUs';
 import { ToolsStackForTest } from './testNavigation';
@@ -15,7 +16,7 @@ let sentWhenShown: Record<string, string[]>;
 const sentSoFar = () => recorder.sent.map((entry) => `${entry.service}:${entry.name}`);
 
 async function openTools() {
-  await render(
+  await renderWithProviders(
     <ToolsStackForTest
       initialRoute="Tools"
       screens={{ Tools: ToolsScreen }}

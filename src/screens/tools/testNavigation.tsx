@@ -1,18 +1,9 @@
-// Gesture handler's own Jest stand-ins, needed by the stack navigator; must load before it.
-import 'react-native-gesture-handler/jestSetup';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ToolsStackParamList } from '@/app/routes';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const ROUTES: (keyof ToolsStackParamList)[] = [
   'Tools',
@@ -37,8 +28,9 @@ const ROUTES: (keyof ToolsStackParamList)[] = [
 const Stack = createStackNavigator<ToolsStackParamList>();
 
 /**
- * A Tools stack for screen tests: every route is registered, the given screens are real and
- * every other route shows "<route> screen". `onShow` runs when a stand-in screen first draws.
+ * A Tools stack for screen tests, to be drawn with `renderWithProviders`: every route is
+ * registered, the given screens are real and every other route shows "<route> screen".
+ * `onShow` runs each time a stand-in screen draws.
  */
 export function ToolsStackForTest({
   initialRoute,
@@ -50,19 +42,13 @@ export function ToolsStackForTest({
   onShow?: (route: string) => void;
 }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screens[name] ?? standIn(name, onShow)}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name, onShow)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -36,7 +36,7 @@ export function EligibilityIllustration({ width = 150, height = 140, ...rest }: 
   return (
     <Svg width={width} height={height} viewBox="0 0 150 140" fill="none" {...rest}>
       <Ellipse cx={80} cy={124} rx={62} ry={8} fill={colors.art.leaf} />
-      <Rect x={96} y={36} width={10} height={22} fill={colors.art.ink} />
+      <Rect x={48} y={40} width={10} height={18} fill={colors.art.ink} />
       <Rect
         x={42}
         y={62}
