@@ -78,6 +78,25 @@ const reconcile: StateReconciler<Json> = (inbound, original, reduced, config) =>
   return autoMergeLevel1(rest, original, reduced, config);
 };
 
+/** How long the splash screen waits for storage before the app starts signed out. */
+const RESTORE_TIMEOUT_MS = 5000;
+
+class RestoreTimeout extends Error {
+  name = 'RestoreTimeout';
+}
+
+/** `work`, or a RestoreTimeout once the restore has waited too long. Leaves no timer behind. */
+function withinRestoreTime<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new RestoreTimeout('storage did not answer')),
+      RESTORE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /** One diagnostic line for a restore that fell back to the initial, signed-out state. */
 function reportFailedRestore(reason: string, error?: unknown): undefined {
   // Only the kind of failure is written: a parse error's message quotes the stored text.
@@ -94,7 +113,10 @@ function reportFailedRestore(reason: string, error?: unknown): undefined {
  */
 function makeRestore(onToken: (token: string) => void) {
   return async (config: PersistConfig<Json>): Promise<PersistedState | undefined> => {
-    const [record, token] = await Promise.allSettled([getStoredState(config), readToken()]);
+    const [record, token] = await Promise.allSettled([
+      withinRestoreTime(getStoredState(config)),
+      withinRestoreTime(readToken()),
+    ]);
     if (record.status === 'rejected') {
       return reportFailedRestore('stored record unreadable', record.reason);
     }
@@ -106,7 +128,8 @@ function makeRestore(onToken: (token: string) => void) {
       const persistMeta = isRecord(restored) ? restored._persist : undefined;
       const version = isRecord(persistMeta) ? persistMeta.version : undefined;
       if (version !== PERSIST_VERSION) {
-        return reportFailedRestore(`stored record of version ${String(version)}`);
+        const seen = typeof version === 'number' ? version : 'unknown';
+        return reportFailedRestore(`stored record of version ${seen}`);
       }
     }
     onToken(token.value);
@@ -124,6 +147,8 @@ export function makePersistConfig<S>(onToken: (token: string) => void): PersistC
     transforms: [apiCacheTransform],
     stateReconciler: reconcile,
     getStoredState: makeRestore(onToken),
+    // The restore keeps its own time limit (above), which leaves no timer running.
+    timeout: 0,
   };
   return config as unknown as PersistConfig<S>;
 }

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 
-import { makeStore } from './makeStore';
+import { makeStore, type AppStore } from './makeStore';
 import { pocketApi } from './pocketApi';
 
 // Calls of the kinds the app adds later: a cached query, a one-off call with a one-time
@@ -15,7 +15,9 @@ const testApi = pocketApi.injectEndpoints({
       query: (body) => ({ url: '/test/verify', method: 'POST', body }),
     }),
     testOwnRequests: build.query<unknown, string>({
-      queryFn: async () => ({ error: { status: 'CUSTOM_ERROR', error: 'No application ID found' } }),
+      queryFn: async () => ({
+        error: { status: 'CUSTOM_ERROR', error: 'No application ID found' },
+      }),
     }),
   }),
 });
@@ -114,9 +116,7 @@ describe('failed calls', () => {
       status: 'FETCH_ERROR',
       error: 'TypeError: Network request failed',
     });
-    expect(apiCallErrors()).toEqual([
-      expect.objectContaining({ payload: result.error }),
-    ]);
+    expect(apiCallErrors()).toEqual([expect.objectContaining({ payload: result.error })]);
   });
 
   it('the error record of a call that builds its own requests is logged', async () => {
@@ -132,16 +132,20 @@ describe('failed calls', () => {
     ]);
   });
 
+  const SIGN_IN = { phone: '9876543210', otp: '482913' };
   it.each([
-    ['one-off call', (args: { phone: string; otp: string }) =>
-      testApi.endpoints.testVerify.initiate(args)],
-    ['cached query', (args: { phone: string; otp: string }) =>
-      testApi.endpoints.testOtpQuery.initiate(args)],
+    [
+      'one-off call',
+      (store: AppStore) => store.dispatch(testApi.endpoints.testVerify.initiate(SIGN_IN)),
+    ],
+    [
+      'cached query',
+      (store: AppStore) => store.dispatch(testApi.endpoints.testOtpQuery.initiate(SIGN_IN)),
+    ],
   ])('a failed %s is logged with the phone number but never the code', async (_kind, call) => {
     fetchMock.mockResolvedValue(jsonResponse({ message: 'Invalid OTP', otp: '482913' }, 401));
-    const store = signedInStore('');
 
-    await store.dispatch(call({ phone: '9876543210', otp: '482913' }));
+    await call(signedInStore(''));
 
     const [line] = errorSpy.mock.calls.filter(([label]) => label === 'API_CALL_ERROR');
     expect(line).toBeDefined();

@@ -56,7 +56,7 @@ export const pocketApi = createApi({
       provided,
       subscriptions: {},
       config: {},
-    } as unknown as CombinedState<{}, never, 'pocketApi'>;
+    } as unknown as CombinedState<Record<string, never>, never, 'pocketApi'>;
   },
   endpoints: () => ({}),
 });

@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { hardFlagsSlice, resetHardFlags } from './hardFlagsSlice';
+import { homeExtraSlice, resetHomeExtra } from './homeExtraSlice';
+import { useAppSelector } from './hooks';
+import { resetLoginToken, selectLoginToken, setLoginToken } from './loginTokenSlice';
+import { makeStore, type StoreHandle } from './makeStore';
+import { pocketApi } from './pocketApi';
+import { resetSoftFlags, softFlagsSlice } from './softFlagsSlice';
+import { resetUserDetails, setUserDetails, userDetailsSlice } from './userDetailsSlice';
+
+// Protected storage, kept in a map that outlives a store, as the device's keystore outlives
+// the app's process.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+const secureStore = jest.requireMock('expo-secure-store') as {
+  items: Map<string, string>;
+  getItemAsync: jest.Mock;
+  setItemAsync: jest.Mock;
+};
+
+const RECORD_KEY = 'persist:root';
+const TOKEN = 'eyJhbGciOi.session-token-7781';
+
+const testApi = pocketApi.injectEndpoints({
+  endpoints: (build) => ({
+    signIn: build.mutation<{ data: { token: string } }, { phone: string; otp: string }>({
+      query: (body) => ({ url: '/test/sign-in', method: 'POST', body }),
+      async onQueryStarted(_args, { dispatch, queryFulfilled }) {
+        const { data } = await queryFulfilled;
+        if (data.data.token) dispatch(setLoginToken(data.data.token));
+      },
+    }),
+    profile: build.query<{ data: { full_name: string } }, void>({ query: () => '/test/profile' }),
+    slow: build.query<unknown, void>({ query: () => '/test/slow' }),
+  }),
+});
+
+const fetchMock = jest.fn<Promise<Response>, [Request]>();
+
+function jsonResponse(body: unknown): Response {
+  return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+}
+
+function answerByPath(request: Request): Promise<Response> {
+  const path = new URL(request.url).pathname;
+  if (path.endsWith('/test/sign-in'))
+    return Promise.resolve(jsonResponse({ data: { token: TOKEN } }));
+  if (path.endsWith('/test/profile'))
+    return Promise.resolve(jsonResponse({ data: { full_name: 'Asha Rao' } }));
+  return new Promise(() => {}); // '/test/slow' never answers before the app is closed
+}
+
+let warnSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.items.clear();
+  jest.clearAllMocks();
+  fetchMock.mockImplementation(answerByPath);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  // Stops the cache's removal timers of every store the test started.
+  for (const { store } of started.splice(0)) store.dispatch(pocketApi.util.resetApiState());
+  warnSpy.mockRestore();
+  errorSpy.mockRestore();
+});
+
+// The client syncs its subscriptions on a 500 ms timer; let the last ones fire while the test
+// environment is still up.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+const started: StoreHandle[] = [];
+
+function launch(): StoreHandle {
+  const handle = makeStore();
+  started.push(handle);
+  return handle;
+}
+
+async function startApp(): Promise<StoreHandle> {
+  const handle = launch();
+  await handle.restored;
+  return handle;
+}
+
+async function signIn(handle: StoreHandle) {
+  await handle.store.dispatch(
+    testApi.endpoints.signIn.initiate({ phone: '9876543210', otp: '482913' }),
+  );
+  await handle.store.dispatch(testApi.endpoints.profile.initiate());
+  handle.store.dispatch(testApi.endpoints.slow.initiate());
+  await handle.flushStorage();
+}
+
+const INITIAL_STATE = {
+  loginToken: { token: '' },
+  userDetails: { application_id: '', full_name: '', profession_type: null },
+  homeExtra: { notifications: [] },
+  hardFlags: {},
+  softFlags: {},
+};
+
+describe('first start', () => {
+  it('starts signed out with every slice at its initial value and logs nothing', async () => {
+    const { store } = await startApp();
+
+    expect(store.getState()).toMatchObject(INITIAL_STATE);
+    expect(warnSpy).not.toHaveBeenCalled();
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('slices', () => {
+  it.each([
+    [
+      'copies exactly the three fields',
+      { application_id: 'APP-9', full_name: 'Asha Rao', profession_type: 'salaried', phone: '98' },
+      { application_id: 'APP-9', full_name: 'Asha Rao', profession_type: 'salaried' },
+    ],
+    [
+      'leaves a missing field absent',
+      { application_id: 'APP-9', full_name: 'Asha Rao' },
+      { application_id: 'APP-9', full_name: 'Asha Rao' },
+    ],
+    [
+      'keeps a null profession',
+      { application_id: 'APP-9', full_name: 'Asha Rao', profession_type: null },
+      { application_id: 'APP-9', full_name: 'Asha Rao', profession_type: null },
+    ],
+  ])('setUserDetails %s', (_case, record, expected) => {
+    const state = userDetailsSlice.reducer(undefined, setUserDetails(record));
+    expect(state).toStrictEqual(expected);
+  });
+
+  it('each reset returns its slice to the initial value', () => {
+    const { store } = makeStore(
+      {
+        loginToken: { token: TOKEN },
+        userDetails: { application_id: 'APP-9' },
+        homeExtra: { notifications: [{ id: 1 }] },
+        hardFlags: { seen: true },
+        softFlags: { shown: true },
+      },
+      { persist: false },
+    );
+    for (const reset of [
+      resetLoginToken(),
+      resetUserDetails(),
+      resetHomeExtra(),
+      resetHardFlags(),
+      resetSoftFlags(),
+    ]) {
+      store.dispatch(reset);
+    }
+    expect(store.getState()).toMatchObject(INITIAL_STATE);
+    expect(Object.keys(store.getState()).slice(0, 6)).toEqual([
+      'loginToken',
+      'userDetails',
+      'homeExtra',
+      'hardFlags',
+      'softFlags',
+      'pocketApi',
+    ]);
+    // The slices have exactly the actions the app uses.
+    expect(Object.keys(homeExtraSlice.actions)).toEqual(['resetHomeExtra']);
+    expect(Object.keys(hardFlagsSlice.actions)).toEqual(['resetHardFlags']);
+    expect(Object.keys(softFlagsSlice.actions)).toEqual(['resetSoftFlags']);
+  });
+});
+
+describe('persisted record', () => {
+  it('holds the persisted slices and settled query results, never the session token', async () => {
+    const app = await startApp();
+    await signIn(app);
+    expect(selectLoginToken(app.store.getState())).toBe(TOKEN);
+
+    const stored = await AsyncStorage.getItem(RECORD_KEY);
+    expect(stored).not.toBeNull();
+    expect(stored).not.toContain(TOKEN);
+    expect(stored).not.toContain('482913');
+
+    const record = JSON.parse(stored!) as Record<string, string>;
+    expect(Object.keys(record).sort()).toEqual(
+      ['_persist', 'hardFlags', 'homeExtra', 'pocketApi', 'userDetails'].sort(),
+    );
+    const cache = JSON.parse(record.pocketApi);
+    expect(Object.keys(cache).sort()).toEqual(['provided', 'queries']);
+    expect(Object.values(cache.queries)).toEqual([
+      expect.objectContaining({ endpointName: 'profile', status: 'fulfilled' }),
+    ]);
+    expect(JSON.parse(record._persist)).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it('sign-in then restart: the token is back before the first screen, the cache shows at once', async () => {
+    await signIn(await startApp());
+    fetchMock.mockClear();
+
+    // A fresh process over the same storage.
+    const restart = launch();
+    const tokensSeen: string[] = [];
+    function FirstScreen() {
+      const token = useAppSelector(selectLoginToken);
+      tokensSeen.push(token);
+      return <Text>{token ? 'signed in' : 'signed out'}</Text>;
+    }
+    await render(
+      <Provider store={restart.store}>
+        <PersistGate loading={null} persistor={restart.persistor}>
+          <FirstScreen />
+        </PersistGate>
+      </Provider>,
+    );
+
+    expect(await screen.findByText('signed in')).toBeOnTheScreen();
+    expect(tokensSeen[0]).toBe(TOKEN);
+
+    const state = restart.store.getState();
+    expect(testApi.endpoints.profile.select()(state)).toMatchObject({
+      status: 'fulfilled',
+      data: { data: { full_name: 'Asha Rao' } },
+    });
+    // The request still in flight at close was not kept, so it is sent again.
+    expect(testApi.endpoints.slow.select()(state).status).toBe('uninitialized');
+    restart.store.dispatch(testApi.endpoints.slow.initiate());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    expect(new URL(fetchMock.mock.calls[0][0].url).pathname).toBe('/v1/test/slow');
+    // Restoring the token does not write it back.
+    expect(secureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('resetLoginToken removes the token from protected storage', async () => {
+    const app = await startApp();
+    await signIn(app);
+    expect([...secureStore.items.values()]).toEqual([TOKEN]);
+
+    app.store.dispatch(resetLoginToken());
+    await app.flushStorage();
+
+    expect(secureStore.items.size).toBe(0);
+    const restart = await startApp();
+    expect(selectLoginToken(restart.store.getState())).toBe('');
+  });
+
+  it('a failed token write keeps the session in memory and out of plain storage', async () => {
+    secureStore.setItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
+    const app = await startApp();
+    await signIn(app);
+
+    expect(selectLoginToken(app.store.getState())).toBe(TOKEN);
+    expect(warnSpy.mock.calls).toEqual([['TOKEN_STORE', expect.not.stringContaining(TOKEN)]]);
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain(TOKEN);
+  });
+});
+
+describe('unreadable state', () => {
+  const goodRecord = JSON.stringify({
+    userDetails: JSON.stringify({ application_id: 'APP-9', full_name: 'Asha Rao' }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+  it.each([
+    ['malformed JSON', '{"userDetails":"{\\"full_name\\":\\"Asha Rao', false],
+    ['another version', goodRecord.replace('\\"version\\":1', '\\"version\\":2'), false],
+    ['a secure store that throws', goodRecord, true],
+  ])('%s starts signed out from the initial state with one line', async (_c, stored, throws) => {
+    await AsyncStorage.setItem(RECORD_KEY, stored);
+    secureStore.items.set('kestrava.loginToken', TOKEN);
+    if (throws) secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+
+    const { store } = await startApp();
+
+    expect(store.getState()).toMatchObject(INITIAL_STATE);
+    expect(warnSpy).toHaveBeenCalledTimes(1);
+    const line = warnSpy.mock.calls[0].join(' ');
+    expect(line).toMatch(/^PERSIST_RESTORE /);
+    expect(line).not.toContain('Asha');
+    expect(line).not.toContain(TOKEN);
+    expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it('a good record restores its slices', async () => {
+    await AsyncStorage.setItem(RECORD_KEY, goodRecord);
+
+    const { store } = await startApp();
+
+    expect(store.getState().userDetails).toStrictEqual({
+      application_id: 'APP-9',
+      full_name: 'Asha Rao',
+    });
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+});
