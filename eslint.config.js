@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,7 +28,9 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.js', '*.config.js', 'scripts/**/*.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    // Build-time and Node code reads the environment by name on purpose.
+    files: ['app.config.ts', 'server/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -10,6 +10,8 @@ export function measure(label: string, fn: () => unknown, budgetMs = 1500): numb
   }
   samples.sort((a, b) => a - b);
   const median = samples[Math.floor(samples.length / 2)];
-  console.log(`${label.padEnd(58)} median ${median.toFixed(3).padStart(9)} ms  (${samples.length} runs)`);
+  console.log(
+    `${label.padEnd(58)} median ${median.toFixed(3).padStart(9)} ms  (${samples.length} runs)`,
+  );
   return median;
 }

@@ -15,7 +15,12 @@ if (!chromium) {
   process.exit(1);
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', EXPO_OFFLINE: '1' };
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  EXPO_OFFLINE: '1',
+};
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const built = spawnSync(

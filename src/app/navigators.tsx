@@ -1,6 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fonts, fontSizes } from '@/config/theme';
@@ -56,6 +61,8 @@ export function CommonStackNavigator() {
 }
 
 export function HomeTabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const barSize = { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_PADDING + bottom };
   return (
     <Tab.Navigator
       initialRouteName="ToolsStack"
@@ -73,7 +80,7 @@ export function HomeTabNavigator() {
         options={({ route }) => ({
           tabBarLabel: 'Tools',
           tabBarAccessibilityLabel: 'Tools',
-          tabBarStyle: [styles.tabBar, { display: getTabBarVisibility(route, 'Tools') }],
+          tabBarStyle: [styles.tabBar, barSize, { display: getTabBarVisibility(route, 'Tools') }],
         })}
         listeners={tabPressListener}
       />
@@ -83,7 +90,11 @@ export function HomeTabNavigator() {
         options={({ route }) => ({
           tabBarLabel: 'My Loan',
           tabBarAccessibilityLabel: 'My Loan',
-          tabBarStyle: [styles.tabBar, { display: getTabBarVisibility(route, 'LoanApplication') }],
+          tabBarStyle: [
+            styles.tabBar,
+            barSize,
+            { display: getTabBarVisibility(route, 'LoanApplication') },
+          ],
         })}
         listeners={tabPressListener}
       />
@@ -101,8 +112,11 @@ export function MainStackNavigator() {
   );
 }
 
+const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_PADDING = 6;
+
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.white, borderTopWidth: 1 },
+  tabBar: { backgroundColor: colors.white, borderTopWidth: 1, paddingTop: TAB_BAR_PADDING },
   tabLabel: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xs,

@@ -1,4 +1,8 @@
-import { getFocusedRouteNameFromRoute, StackActions, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  StackActions,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 import type { HomeTabParamList } from './routes';

@@ -2,7 +2,15 @@ import { validateCalculatorFields, type CalculatorFieldSpec } from './calculator
 
 type K = 'amount' | 'rate' | 'years';
 const FIELDS: CalculatorFieldSpec<K>[] = [
-  { key: 'amount', label: 'A', placeholder: '', min: 100000, max: 100000000, message: 'amount bad', row: 1 },
+  {
+    key: 'amount',
+    label: 'A',
+    placeholder: '',
+    min: 100000,
+    max: 100000000,
+    message: 'amount bad',
+    row: 1,
+  },
   { key: 'rate', label: 'R', placeholder: '', min: 1, max: 30, message: 'rate bad', row: 2 },
   { key: 'years', label: 'Y', placeholder: '', min: 1, max: 30, message: 'years bad', row: 2 },
 ];

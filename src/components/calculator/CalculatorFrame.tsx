@@ -52,7 +52,11 @@ function emptyRecord<K extends string, V>(fields: readonly CalculatorFieldSpec<K
  * "Reset" and "Calculate", the error box and the result card. Results change only on an
  * accepted "Calculate"; editing a field leaves the shown results as they are.
  */
-export function CalculatorFrame<K extends string, R>({ definition }: { definition: CalculatorDefinition<K, R> }) {
+export function CalculatorFrame<K extends string, R>({
+  definition,
+}: {
+  definition: CalculatorDefinition<K, R>;
+}) {
   const { fields, report } = definition;
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
@@ -99,14 +103,25 @@ export function CalculatorFrame<K extends string, R>({ definition }: { definitio
 
   const header = (
     <>
-      <BackNav title={definition.title} back={() => navigation.goBack()} color={colors.calculatorBackground} />
+      <BackNav
+        title={definition.title}
+        back={() => navigation.goBack()}
+        color={colors.calculatorBackground}
+      />
       {report ? (
-        <ViewModeTabs mode={mode} onInput={() => setMode('Input')} onReport={() => calculated && setMode('Report')} />
+        <ViewModeTabs
+          mode={mode}
+          onInput={() => setMode('Input')}
+          onReport={() => calculated && setMode('Report')}
+        />
       ) : null}
     </>
   );
 
-  const schedule = useMemo(() => (report && result !== null ? report(result) : []), [report, result]);
+  const schedule = useMemo(
+    () => (report && result !== null ? report(result) : []),
+    [report, result],
+  );
 
   if (mode === 'Report' && report && result !== null) {
     return (
@@ -115,7 +130,11 @@ export function CalculatorFrame<K extends string, R>({ definition }: { definitio
           data={schedule}
           keyExtractor={(row) => String(row.month)}
           renderItem={({ item, index }) => <ReportRow row={item} index={index} />}
-          getItemLayout={(_, index) => ({ length: REPORT_ROW_HEIGHT, offset: REPORT_ROW_HEIGHT * index, index })}
+          getItemLayout={(_, index) => ({
+            length: REPORT_ROW_HEIGHT,
+            offset: REPORT_ROW_HEIGHT * index,
+            index,
+          })}
           ListHeaderComponent={
             <>
               {header}
@@ -139,7 +158,11 @@ export function CalculatorFrame<K extends string, R>({ definition }: { definitio
   ];
 
   return (
-    <ScreenFrame backgroundColor={colors.calculatorBackground} scrollRef={scrollRef} contentContainerStyle={styles.content}>
+    <ScreenFrame
+      backgroundColor={colors.calculatorBackground}
+      scrollRef={scrollRef}
+      contentContainerStyle={styles.content}
+    >
       {header}
       <View style={styles.body}>
         <Text style={styles.heading}>{definition.heading}</Text>
@@ -171,7 +194,11 @@ export function CalculatorFrame<K extends string, R>({ definition }: { definitio
               onPress={onReset}
               accessibilityRole="button"
               accessibilityLabel="Reset"
-              style={({ pressed }) => [styles.button, styles.resetButton, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.button,
+                styles.resetButton,
+                pressed && styles.pressed,
+              ]}
             >
               <Text style={[styles.buttonText, styles.resetText]}>Reset</Text>
             </Pressable>
@@ -200,7 +227,15 @@ export function CalculatorFrame<K extends string, R>({ definition }: { definitio
   );
 }
 
-function ViewModeTabs({ mode, onInput, onReport }: { mode: ViewMode; onInput: () => void; onReport: () => void }) {
+function ViewModeTabs({
+  mode,
+  onInput,
+  onReport,
+}: {
+  mode: ViewMode;
+  onInput: () => void;
+  onReport: () => void;
+}) {
   const tab = (label: ViewMode, onPress: () => void) => {
     const selected = mode === label;
     return (
@@ -211,7 +246,9 @@ function ViewModeTabs({ mode, onInput, onReport }: { mode: ViewMode; onInput: ()
         accessibilityState={{ selected }}
         style={[styles.tab, { borderBottomColor: selected ? colors.accent : colors.divider }]}
       >
-        <Text style={[styles.tabText, { color: selected ? colors.accent : colors.mutedText }]}>{label}</Text>
+        <Text style={[styles.tabText, { color: selected ? colors.accent : colors.mutedText }]}>
+          {label}
+        </Text>
       </Pressable>
     );
   };

@@ -11,7 +11,14 @@ export interface CalculatorInputProps extends Omit<TextInputProps, 'value' | 'on
 }
 
 /** Label over a numeric field that holds exactly what was typed. */
-export function CalculatorInput({ label, value, onChangeText, invalid, style, ...rest }: CalculatorInputProps) {
+export function CalculatorInput({
+  label,
+  value,
+  onChangeText,
+  invalid,
+  style,
+  ...rest
+}: CalculatorInputProps) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>

@@ -20,7 +20,10 @@ export function ReportHeaderRow() {
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
       {HEADERS.map((h, i) => (
-        <Text key={h} style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}>
+        <Text
+          key={h}
+          style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}
+        >
           {h}
         </Text>
       ))}
@@ -28,7 +31,13 @@ export function ReportHeaderRow() {
   );
 }
 
-export const ReportRow = memo(function ReportRow({ row, index }: { row: ScheduleRow; index: number }) {
+export const ReportRow = memo(function ReportRow({
+  row,
+  index,
+}: {
+  row: ScheduleRow;
+  index: number;
+}) {
   const cells = [
     String(row.month),
     reportAmount(row.principalPaid),
@@ -37,12 +46,19 @@ export const ReportRow = memo(function ReportRow({ row, index }: { row: Schedule
   ];
   return (
     <View
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? colors.rowShadeOdd : colors.rowShadeEven }]}
+      style={[
+        styles.row,
+        { backgroundColor: index % 2 === 0 ? colors.rowShadeOdd : colors.rowShadeEven },
+      ]}
       accessibilityLabel={`Month ${row.month}`}
       testID={`report-row-${row.month}`}
     >
       {cells.map((c, i) => (
-        <Text key={i} style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]} numberOfLines={1}>
+        <Text
+          key={i}
+          style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}
+          numberOfLines={1}
+        >
           {c}
         </Text>
       ))}
@@ -59,7 +75,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   header: { backgroundColor: colors.white },
-  cell: { textAlign: 'center', fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.text },
+  cell: {
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.xs,
+    color: colors.text,
+  },
   monthCell: { flex: 1 },
   amountCell: { flex: 2 },
   headerText: { fontFamily: fonts.semiBold, color: colors.mutedText },

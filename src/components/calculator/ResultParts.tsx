@@ -19,7 +19,15 @@ export function ResultCard({ children, style, ...rest }: ViewProps) {
 }
 
 /** A title over the solved figure in large green type, with the chart beside it. */
-export function ResultHeadline({ title, value, chart }: { title: string; value: string; chart?: ReactNode }) {
+export function ResultHeadline({
+  title,
+  value,
+  chart,
+}: {
+  title: string;
+  value: string;
+  chart?: ReactNode;
+}) {
   return (
     <View style={styles.headline}>
       <View style={styles.headlineText}>
@@ -34,7 +42,15 @@ export function ResultHeadline({ title, value, chart }: { title: string; value: 
 }
 
 /** Legend row: a dot in the slice's colour, a label and the amount. */
-export function LegendRow({ color, label, amount }: { color: string; label: string; amount: string }) {
+export function LegendRow({
+  color,
+  label,
+  amount,
+}: {
+  color: string;
+  label: string;
+  amount: string;
+}) {
   return (
     <View style={styles.legendRow}>
       <View style={[styles.dot, { backgroundColor: color }]} />
@@ -53,12 +69,27 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  headline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  headline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
   headlineText: { flex: 1, gap: spacing.xs },
   headlineTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.mutedText },
   headlineValue: { fontFamily: fonts.bold, fontSize: fontSizes.hero, color: colors.accent },
-  legendRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
+  legendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  legendLabel: { flex: 1, fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.mutedText },
+  legendLabel: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+  },
   legendAmount: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.text },
 });

@@ -34,7 +34,10 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor }]}>
-      <FocusAwareStatusBar backgroundColor={statusBarColor ?? backgroundColor} barStyle="dark-content" />
+      <FocusAwareStatusBar
+        backgroundColor={statusBarColor ?? backgroundColor}
+        barStyle="dark-content"
+      />
       {scroll ? (
         <ScrollView
           ref={scrollRef}

@@ -5,7 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EMIScreen } from './EMIScreen';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const Stack = createStackNavigator();
 
 async function openEMI() {
@@ -33,7 +36,8 @@ async function type(amountText: string, rateText: string, tenureText: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const isRed = (el: ReturnType<typeof amount>) => expect(el).toHaveStyle({ borderColor: 'red' });
-const isGrey = (el: ReturnType<typeof amount>) => expect(el).toHaveStyle({ borderColor: '#BCBCBC' });
+const isGrey = (el: ReturnType<typeof amount>) =>
+  expect(el).toHaveStyle({ borderColor: '#BCBCBC' });
 
 describe('EMIScreen', () => {
   it('works out the 10 lakh, 8.5 %, 20 year example', async () => {
@@ -55,10 +59,30 @@ describe('EMIScreen', () => {
 
   it.each([
     ['all fields empty', ['', '', ''], 'Please fill in all fields', [true, true, true]],
-    ['only the tenure empty', ['50000', '35', ''], 'Please fill in all fields', [false, false, true]],
-    ['every field out of range', ['50000', '35', '40'], 'Loan Tenure should be a number between 1 and 30 years', [true, true, true]],
-    ['a grouped amount', ['1,00,000', '8.5', '20'], 'Loan Amount should be a number between ₹1,00,000 and ₹10,00,00,000', [true, false, false]],
-    ['an exponent rate', ['100000', '1e1', '20'], 'Rate of Interest should be a number between 1% and 30%', [false, true, false]],
+    [
+      'only the tenure empty',
+      ['50000', '35', ''],
+      'Please fill in all fields',
+      [false, false, true],
+    ],
+    [
+      'every field out of range',
+      ['50000', '35', '40'],
+      'Loan Tenure should be a number between 1 and 30 years',
+      [true, true, true],
+    ],
+    [
+      'a grouped amount',
+      ['1,00,000', '8.5', '20'],
+      'Loan Amount should be a number between ₹1,00,000 and ₹10,00,00,000',
+      [true, false, false],
+    ],
+    [
+      'an exponent rate',
+      ['100000', '1e1', '20'],
+      'Rate of Interest should be a number between 1% and 30%',
+      [false, true, false],
+    ],
   ] as const)('rejects %s', async (_name, [a, r, t], message, red) => {
     await openEMI();
     await type(a, r, t);

@@ -1,8 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CalculatorFrame, type CalculatorDefinition } from '@/components/calculator/CalculatorFrame';
+import {
+  CalculatorFrame,
+  type CalculatorDefinition,
+} from '@/components/calculator/CalculatorFrame';
 import { DonutChart } from '@/components/calculator/DonutChart';
-import { formatRupees, LegendRow, ResultCard, ResultHeadline } from '@/components/calculator/ResultParts';
+import {
+  formatRupees,
+  LegendRow,
+  ResultCard,
+  ResultHeadline,
+} from '@/components/calculator/ResultParts';
 import { colors } from '@/config/theme';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 import { calculateEMIResult, type EMIResult } from '@/utils/emiResult';
@@ -57,9 +65,21 @@ function EMIResultCard({ result }: { result: EMIResult }) {
         }
       />
       <View style={styles.legend}>
-        <LegendRow color={colors.chart.interest} label="Interest Amount" amount={formatRupees(result.interest)} />
-        <LegendRow color={colors.chart.principal} label="Principal Amount" amount={formatRupees(result.principal)} />
-        <LegendRow color={colors.chart.total} label="Total Amount" amount={formatRupees(principal + interest)} />
+        <LegendRow
+          color={colors.chart.interest}
+          label="Interest Amount"
+          amount={formatRupees(result.interest)}
+        />
+        <LegendRow
+          color={colors.chart.principal}
+          label="Principal Amount"
+          amount={formatRupees(result.principal)}
+        />
+        <LegendRow
+          color={colors.chart.total}
+          label="Total Amount"
+          amount={formatRupees(principal + interest)}
+        />
       </View>
     </ResultCard>
   );

@@ -25,6 +25,16 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.flowBackground,
   },
-  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text, textAlign: 'center' },
-  body: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.mutedText, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
 });
