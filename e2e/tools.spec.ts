@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const toolsTab = (page: Page) => page.getByRole('tab', { name: 'Tools' });
+
+test('opens on the Tools home screen with every section and tile', async ({ page }) => {
+  await page.goto('/');
+  for (const text of [
+    'Home Loan Tools',
+    'Calculate your monthly savings.',
+    'Home Loan Calculators',
+    'Calculate your home loan savings.',
+    'Documentation',
+    'Check documents for faster approvals',
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  for (const tile of [
+    'EMI Calculator',
+    'Balance Transfer',
+    'Prepayment',
+    'Downpayment',
+    'Home Loan Eligibility',
+    'Loan Amount',
+    'Loan Tenure',
+    'Interest Rate',
+  ]) {
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
+  await expect(toolsTab(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Loan' })).toBeVisible();
+});
+
+test('each press reaches both analytics services before its screen opens', async ({ page }) => {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('ANALYTICS')) events.push(message.text());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'EMI Calculator' }).click();
+  await expect(page.getByText('Input your loan details')).toBeVisible();
+  expect(events.filter((e) => e.includes('"emi_calculator_press"'))).toHaveLength(2);
+  expect(events.some((e) => e.includes('"screen_view"') && e.includes('"EMI"'))).toBe(true);
+});
+
+test('the document checklists switch between salaried and self-employed lists', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Home Loan documents' }).click();
+  await expect(page.getByText('Home Loan Documents')).toBeVisible();
+  await expect(toolsTab(page)).toBeHidden();
+
+  await expect(page.getByText("Applicant's Passport")).toBeVisible();
+  await page.getByRole('tab', { name: 'Self-Employed' }).click();
+  await expect(page.getByText('Professional Degree Certificate')).toBeVisible();
+  await expect(page.getByText("Applicant's Passport")).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Salaried' }).click();
+  await expect(page.getByText("Applicant's Passport")).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(toolsTab(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Balance Transfer documents' }).click();
+  await expect(page.getByText('Balance Transfer Documents')).toBeVisible();
+  await expect(page.getByText('Documents for Property Proof')).toBeVisible();
+  await page.getByRole('tab', { name: 'Self-Employed' }).click();
+  await expect(page.getByText("Applicant's Passport")).toBeVisible();
+  await expect(page.getByText('Provisional Balance Sheet of Current Financial Year')).toBeVisible();
+});
