@@ -62,7 +62,8 @@ export function CommonStackNavigator() {
 
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
-  const barSize = { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_PADDING + bottom };
+  // The kit pads the bar by the bottom inset itself; the height must make room for it.
+  const barSize = { height: TAB_BAR_HEIGHT + bottom };
   return (
     <Tab.Navigator
       initialRouteName="ToolsStack"
@@ -112,11 +113,11 @@ export function MainStackNavigator() {
   );
 }
 
-const TAB_BAR_HEIGHT = 60;
-const TAB_BAR_PADDING = 6;
+// Room for the kit's item padding (5 above and below), its 28-point icon box and a 16-point label.
+const TAB_BAR_HEIGHT = 58;
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.white, borderTopWidth: 1, paddingTop: TAB_BAR_PADDING },
+  tabBar: { backgroundColor: colors.white, borderTopWidth: 1 },
   tabLabel: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.xs,
