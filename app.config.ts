@@ -38,19 +38,14 @@ function env(variable: string): string | undefined {
   return value !== undefined && value !== '' ? value : undefined;
 }
 
-/** The operator's file named by `variable`, resolved against the project; undefined when unset. */
-function operatorFile(projectRoot: string, variable: string): string | undefined {
-  const value = env(variable);
-  return value === undefined ? undefined : path.resolve(projectRoot, value);
-}
-
 /**
  * Only a file that exists is handed to the native projects. A missing one is left out so that
  * the steps copying it do not fail first with their own message, and plugins/withOperatorFiles.js
- * stops prebuild naming the setting and the file.
+ * stops prebuild naming the setting and the file. Paths are kept as given (relative ones are
+ * read from the project folder), so the build machine's folders do not end up in the app.
  */
-function ifExists(file: string | undefined): string | undefined {
-  return file !== undefined && fs.existsSync(file) ? file : undefined;
+function ifExists(projectRoot: string, file: string | undefined): string | undefined {
+  return file !== undefined && fs.existsSync(path.resolve(projectRoot, file)) ? file : undefined;
 }
 
 function forwardedSettings(): Record<string, string> {
@@ -67,8 +62,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const facebookAppId = env(SETTING_VARIABLES.facebookAppId) ?? nativeDefaults.facebookAppId;
   const facebookClientToken =
     env(NATIVE_VARIABLES.facebookClientToken) ?? nativeDefaults.facebookClientToken;
-  const googleServicesJson = operatorFile(projectRoot, NATIVE_VARIABLES.googleServicesJson);
-  const googleServiceInfoPlist = operatorFile(projectRoot, NATIVE_VARIABLES.googleServiceInfoPlist);
+  const googleServicesJson = env(NATIVE_VARIABLES.googleServicesJson);
+  const googleServiceInfoPlist = env(NATIVE_VARIABLES.googleServiceInfoPlist);
 
   return {
     ...config,
@@ -80,11 +75,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     scheme: 'kestrava',
     android: {
       package: process.env.KESTRAVA_ANDROID_PACKAGE || 'com.kestrava.app',
-      googleServicesFile: ifExists(googleServicesJson),
+      googleServicesFile: ifExists(projectRoot, googleServicesJson),
     },
     ios: {
       bundleIdentifier: process.env.KESTRAVA_IOS_BUNDLE_ID || 'com.kestrava.app',
-      googleServicesFile: ifExists(googleServiceInfoPlist),
+      googleServicesFile: ifExists(projectRoot, googleServiceInfoPlist),
     },
     web: {
       name: APP_NAME,

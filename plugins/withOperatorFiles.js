@@ -60,7 +60,7 @@ function checkGoogleServicesJson({ absolute, variable, androidPackage }) {
 /**
  * @param {import('expo/config').ExpoConfig} config
  * @param {{ android: OperatorFile, ios: OperatorFile }} props the settings that name the
- *   service files, and the files they name (absolute, or undefined when the setting is unset).
+ *   service files, and the paths they hold (undefined when the setting is unset).
  *   The files come from here rather than from `android.googleServicesFile`, which app.config.ts
  *   leaves out while the file is missing.
  * @typedef {{ variable: string, file: string | undefined }} OperatorFile
