@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Tests talk to the recording adapters, as the web build does; the phone SDKs need native code.
 jest.mock('@/config/services', () => jest.requireActual('@/config/services/index.web'));
+
+// No native inset provider under Jest: fixed metrics (a 320 × 640 screen without insets).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
