@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import nativeDefaults from '../../config/defaults.json';
+
 /**
  * Operator settings, read once. Each value is fed at build time from the KESTRAVA_*
  * environment variable named beside it (see app.config.ts and the README); the defaults
@@ -28,7 +30,7 @@ const LOCAL_SERVICE = 'http://127.0.0.1:8080';
 
 const DEFAULTS: Settings = {
   apiUrl: LOCAL_SERVICE,
-  facebookAppId: '1000000000000000',
+  facebookAppId: nativeDefaults.facebookAppId,
   supportWhatsApp: '919000000000',
   contactFormUrl: `${LOCAL_SERVICE}/contact`,
   managerName: 'Kestrava Loan Desk',
