@@ -147,6 +147,7 @@ export function CalculatorFrame<K extends string, R>({
           maxToRenderPerBatch={40}
           windowSize={11}
           showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
           accessibilityLabel="Repayment schedule"
         />
       </ScreenFrame>
