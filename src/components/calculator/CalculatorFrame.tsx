@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackNav } from '@/components/chrome/BackNav';
+import { TabStrip } from '@/components/TabStrip';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ScheduleRow } from '@/utils/amortization';
@@ -39,7 +40,8 @@ export interface CalculatorDefinition<K extends string, R> {
   report?: (result: R) => readonly ScheduleRow[];
 }
 
-type ViewMode = 'Input' | 'Report';
+const VIEW_MODES = ['Input', 'Report'] as const;
+type ViewMode = (typeof VIEW_MODES)[number];
 
 function emptyRecord<K extends string, V>(fields: readonly CalculatorFieldSpec<K>[], value: V) {
   const out = {} as Record<K, V>;
@@ -109,10 +111,11 @@ export function CalculatorFrame<K extends string, R>({
         color={colors.calculatorBackground}
       />
       {report ? (
-        <ViewModeTabs
-          mode={mode}
-          onInput={() => setMode('Input')}
-          onReport={() => calculated && setMode('Report')}
+        <TabStrip
+          options={VIEW_MODES}
+          selected={mode}
+          // "Report" answers only once there is something to report.
+          onSelect={(next) => (next === 'Input' || calculated) && setMode(next)}
         />
       ) : null}
     </>
@@ -228,40 +231,6 @@ export function CalculatorFrame<K extends string, R>({
   );
 }
 
-function ViewModeTabs({
-  mode,
-  onInput,
-  onReport,
-}: {
-  mode: ViewMode;
-  onInput: () => void;
-  onReport: () => void;
-}) {
-  const tab = (label: ViewMode, onPress: () => void) => {
-    const selected = mode === label;
-    return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="tab"
-        accessibilityLabel={label}
-        accessibilityState={{ selected }}
-        style={[styles.tab, { borderBottomColor: selected ? colors.accent : colors.divider }]}
-      >
-        <Text style={[styles.tabText, { color: selected ? colors.accent : colors.mutedText }]}>
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tab('Input', onInput)}
-      <View style={styles.tabDivider} />
-      {tab('Report', onReport)}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
@@ -299,9 +268,5 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   errorText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.error },
-  tabs: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.lg },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md, borderBottomWidth: 2 },
-  tabText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm },
-  tabDivider: { width: 1, height: 20, backgroundColor: colors.divider },
   reportTop: { marginTop: spacing.lg },
 });

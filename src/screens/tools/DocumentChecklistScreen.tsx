@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -15,6 +15,7 @@ import {
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { CircledCheckIcon } from '@/components/icons/CircledCheckIcon';
+import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import {
@@ -61,53 +62,16 @@ export function DocumentChecklistScreen({ kind }: DocumentChecklistScreenProps) 
         color={colors.checklistBackground}
         back={() => navigation.goBack()}
       />
-      <ProfileSwitch selected={profile} onSelect={setProfile} />
+      <TabStrip
+        options={PROFILES}
+        selected={profile}
+        onSelect={setProfile}
+        style={styles.switchRow}
+      />
       {sections.map((section) => (
         <SectionCard key={section.title} section={section} />
       ))}
     </ScreenFrame>
-  );
-}
-
-function ProfileSwitch({
-  selected,
-  onSelect,
-}: {
-  selected: Profile;
-  onSelect: (profile: Profile) => void;
-}) {
-  return (
-    <View style={styles.switchRow} accessibilityRole="tablist">
-      {PROFILES.map((profile, i) => {
-        const isSelected = profile === selected;
-        return (
-          <View key={profile} style={styles.switchCell}>
-            {i > 0 && <View style={styles.switchDivider} />}
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityLabel={profile}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => {
-                if (!isSelected) onSelect(profile);
-              }}
-              style={[
-                styles.switchButton,
-                { borderBottomColor: isSelected ? colors.accent : colors.tabUnderline },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.switchText,
-                  { color: isSelected ? colors.accent : colors.mutedText },
-                ]}
-              >
-                {profile}
-              </Text>
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
   );
 }
 
@@ -142,23 +106,7 @@ function SectionCard({ section }: { section: ChecklistSection }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabUnderline,
-  },
-  switchCell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  switchDivider: { width: 1, height: spacing.xl, backgroundColor: colors.tabUnderline },
-  switchButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderBottomWidth: 2,
-  },
-  switchText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm },
+  switchRow: { marginBottom: spacing.sm },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.md,
