@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { navigationRef, RootStackNavigator } from './RootStackNavigator';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function openApp() {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <RootStackNavigator />
-    </SafeAreaProvider>,
-  );
+  await renderWithProviders(<RootStackNavigator />);
 }
 
 const toolsTab = () => screen.queryByRole('button', { name: 'Tools' });
