@@ -245,7 +245,8 @@ const styles = StyleSheet.create({
   },
   sectionLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider },
-  fieldRow: { flexDirection: 'row', gap: spacing.md },
+  // Fields side by side line up on their boxes even when one label wraps.
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   button: {
     flex: 1,

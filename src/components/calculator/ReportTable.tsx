@@ -54,11 +54,8 @@ export const ReportRow = memo(function ReportRow({
       testID={`report-row-${row.month}`}
     >
       {cells.map((c, i) => (
-        <Text
-          key={i}
-          style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}
-          numberOfLines={1}
-        >
+        // Crore figures may wrap to a second line on narrow screens; the row height holds two.
+        <Text key={i} style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}>
           {c}
         </Text>
       ))}
