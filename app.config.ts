@@ -57,6 +57,9 @@ function forwardedSettings(): Record<string, string> {
   return out;
 }
 
+const APP_ICON = './src/assets/images/icon.png';
+const BRAND_GREEN = '#008601';
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   // The same development placeholders as src/config/settings.ts, from the one shared file.
   const facebookAppId = env(SETTING_VARIABLES.facebookAppId) ?? nativeDefaults.facebookAppId;
@@ -73,7 +76,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'kestrava',
+    icon: APP_ICON,
     android: {
+      adaptiveIcon: { foregroundImage: APP_ICON, backgroundColor: BRAND_GREEN },
       package: process.env.KESTRAVA_ANDROID_PACKAGE || 'com.kestrava.app',
       googleServicesFile: ifExists(projectRoot, googleServicesJson),
     },
@@ -87,11 +92,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       backgroundColor: '#ffffff',
-      themeColor: '#008601',
+      themeColor: BRAND_GREEN,
+      favicon: './src/assets/images/favicon.png',
     },
     plugins: [
       'expo-secure-store',
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      ['expo-splash-screen', { backgroundColor: '#ffffff', image: APP_ICON, imageWidth: 160 }],
       'expo-font',
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
