@@ -1,5 +1,6 @@
 'use strict';
 
+const { isUtf8 } = require('node:buffer');
 const crypto = require('node:crypto');
 const path = require('node:path');
 const Fastify = require('fastify');
@@ -9,24 +10,38 @@ const { createAuth } = require('./auth');
 const { createDevSender, createUnavailableSender } = require('./senders');
 const { registerApi } = require('./routes');
 const { registerWeb, isApiPath } = require('./web');
+const { isLoopback } = require('./addresses');
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const DEFAULT_DB_PATH = path.join(__dirname, '..', 'data', 'kestrava.db');
 const BODY_LIMIT_BYTES = 16 * 1024;
-
-function isLoopback(host) {
-  const h = String(host).toLowerCase();
-  return (
-    h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h) || /^::ffff:127\./.test(h)
-  );
-}
 
 const CLIENT_ERRORS = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Please send the body as JSON (Content-Type application/json).',
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+  KV_ERR_BODY_NOT_UTF8: 'The request body is not valid UTF-8.',
 };
+
+/**
+ * JSON bodies must be UTF-8. Read as a string, broken bytes would silently turn into U+FFFD and
+ * a lead would be stored other than it was sent; here they are refused instead.
+ */
+function registerStrictJsonParser(app) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    if (!isUtf8(body)) {
+      const err = new Error('The request body is not valid UTF-8.');
+      err.statusCode = 400;
+      err.code = 'KV_ERR_BODY_NOT_UTF8';
+      done(err, undefined);
+      return;
+    }
+    parseJson(request, body.toString('utf8'), done);
+  });
+}
 
 /**
  * Builds the Kestrava service without starting it.
@@ -68,6 +83,7 @@ async function buildServer(options = {}) {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
   });
 
+  registerStrictJsonParser(app);
   app.decorate('db', db);
   app.decorate('sender', sender);
   app.decorate('devRoutes', devRoutes);

@@ -3,6 +3,7 @@
 const { buildServer, isLoopback } = require('./app');
 
 const env = process.env;
+const SHUTDOWN_GRACE_MS = 10 * 1000;
 
 function numberSetting(name, fallback) {
   const raw = env[name];
@@ -40,11 +41,20 @@ async function start() {
     },
   });
 
+  // A stop waits for the requests in flight. One that stalls (an upload that never ends, a
+  // sender that never answers) would hold it for minutes, so a second signal, or the grace
+  // period running out, cuts the remaining connections.
   let closing = false;
+  const cutConnections = () => app.server.closeAllConnections();
   const shutDown = (signal) => {
-    if (closing) return;
+    if (closing) {
+      console.log(`Kestrava service stopping now (${signal}): open requests are cut`);
+      cutConnections();
+      return;
+    }
     closing = true;
     console.log(`Kestrava service stopping (${signal})`);
+    setTimeout(cutConnections, SHUTDOWN_GRACE_MS).unref();
     app.close().then(
       () => process.exit(0),
       (err) => {

@@ -1,6 +1,7 @@
 'use strict';
 
 const { PHONE_PATTERN, COUNTRY_CODE_PATTERN, OTP_LIFETIME_MS } = require('./auth');
+const { isLoopback, callerKey } = require('./addresses');
 
 const BAD_PHONE = 'Please enter a valid 10-digit mobile number.';
 const BAD_COUNTRY_CODE = 'Please enter a valid country code.';
@@ -89,7 +90,7 @@ function registerApi(app, { db, auth, sender, now, devRoutes }) {
       return reply.code(400).send({ message: BAD_COUNTRY_CODE });
     }
 
-    const issued = auth.issueCode(phone, request.ip);
+    const issued = auth.issueCode(phone, callerKey(request.ip));
     if (!issued.code) {
       return reply
         .code(429)
@@ -188,6 +189,10 @@ function registerApi(app, { db, auth, sender, now, devRoutes }) {
 
   if (devRoutes) {
     app.get('/v1/dev/otp/:phone', async (request, reply) => {
+      // Only for a caller on this machine, whatever address the service was told it listens on.
+      if (!isLoopback(request.socket.remoteAddress)) {
+        return reply.code(404).send({ message: 'Not found.' });
+      }
       const code = sender.latestCode ? sender.latestCode(request.params.phone) : null;
       if (!code) {
         return reply.code(404).send({ message: 'No OTP has been sent to this number.' });

@@ -225,6 +225,43 @@ const DEMO_BORROWERS = [
       }),
     },
   },
+  {
+    // Every stage done with the remark on the last one (bubble, no connector), and no
+    // co-applicant: the details screen shows its placeholders.
+    phone: '9000000007',
+    fullName: 'Farah Khan',
+    professionType: 'self_employed',
+    application: {
+      id: 'KV-1007',
+      displayState: 'disbursed',
+      remark: {
+        remarkDisc:
+          'Your loan has been disbursed to the builder. Your first EMI is due on the 5th.',
+        remarkType: 'success',
+      },
+      record: applicationRecord({
+        borrower: {
+          name: 'farah khan',
+          monthly_income: '2_lacs_+',
+          cibil_score: 768,
+          primary_address: { city: 'pune' },
+          existing_liabilities: 25000,
+        },
+        requestType: 'home loan',
+        application: {
+          state: 'disbursed',
+          last_call_date: '2024-11-22T11:05:00.000Z',
+          details: { applied_amount: 6000000 },
+        },
+        property: {
+          builder_name: 'kolte patil',
+          property_amount: 8200000,
+          property_downpayment: 2200000,
+        },
+        promoters: [],
+      }),
+    },
+  },
 ];
 
 /** Writes the stage list and the demo borrowers into an empty database; leaves a used one alone. */

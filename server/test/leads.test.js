@@ -81,6 +81,19 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
     assert.equal(row.propertyCost, '₹15_cr_+');
   });
 
+  it('refuses a body that is not valid UTF-8 instead of storing U+FFFD', async () => {
+    const before = storedLeads(service.dbPath).length;
+    const bytes = Buffer.from(JSON.stringify({ ...LEAD, name: 'XX' }), 'utf8');
+    bytes.fill(0xff, bytes.indexOf('XX'), bytes.indexOf('XX') + 2);
+    const res = await postLead(service, undefined, {
+      raw: bytes,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(res.status, 400);
+    assert.match(res.json.message, /UTF-8/);
+    assert.equal(storedLeads(service.dbPath).length, before);
+  });
+
   it('keeps only the nine fields', async () => {
     const res = await postLead(service, { ...LEAD, support: true, emi: '2000' });
     assert.equal(res.status, 201);

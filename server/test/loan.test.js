@@ -132,6 +132,12 @@ describe('GET /v1/app/loan-request/:application_id', () => {
     ['KV-1002', '9000000002', 'reached with an error', { open: true, remarkType: 'error' }],
     ['KV-1003', '9000000003', 'closed with reject_last_status', { open: false, lastStatus: true }],
     ['KV-1004', '9000000004', 'closed without it', { open: false, lastStatus: false }],
+    [
+      'KV-1007',
+      '9000000007',
+      'done, remark on the last stage, no co-applicant',
+      { open: true, remarkType: 'success', lastStage: true },
+    ],
   ];
   for (const [id, phone, label, expected] of cases) {
     it(`seeds ${id}: ${label}`, async () => {
@@ -140,7 +146,9 @@ describe('GET /v1/app/loan-request/:application_id', () => {
       assert.equal(!CLOSED_STATES.includes(state), expected.open);
       if (expected.open) {
         assert.ok(stageOf(json.stateMap, state) >= 0, 'the state is on the timeline');
-        assert.ok(stageOf(json.stateMap, state) < json.stateMap.length - 1, 'not the last stage');
+        const last = stageOf(json.stateMap, state) === json.stateMap.length - 1;
+        assert.equal(last, Boolean(expected.lastStage), 'on the last stage or not');
+        if (expected.lastStage) assert.deepEqual(json.data.promoters, []);
         assert.equal(json.remark.remarkType, expected.remarkType);
         assert.ok(json.remark.remarkDisc.length > 0);
       } else if (expected.lastStatus) {

@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const net = require('node:net');
 const { spawn } = require('node:child_process');
 const { describe, it, before, after } = require('node:test');
 const Database = require('better-sqlite3');
@@ -10,12 +11,19 @@ const { call, tempDir } = require('./support/service');
 
 const MAIN = path.join(__dirname, '..', 'src', 'main.js');
 
+// Whatever a failed test leaves running is stopped when the file ends.
+const children = [];
+after(() => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+});
+
 /** Starts the entry point as `npm run web` does and waits for its address line. */
 function startMain(env) {
   const child = spawn(process.execPath, [MAIN], {
     env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  children.push(child);
   const output = { text: '' };
   child.stdout.on('data', (chunk) => (output.text += chunk));
   child.stderr.on('data', (chunk) => (output.text += chunk));
@@ -147,4 +155,36 @@ describe('entry point lifecycle', () => {
       assert.equal(code, 0);
     });
   }
+
+  it('stops at a second signal even while a request has stalled', { timeout: 20000 }, async () => {
+    const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });
+    const { port } = new URL(await main.ready);
+    // An upload that announces 100 bytes and never sends them keeps its request open. The
+    // service's "100 Continue" tells that the request has arrived.
+    const stalled = net.connect(Number(port), '127.0.0.1');
+    stalled.on('error', () => {});
+    const arrived = new Promise((resolve) => {
+      stalled.on('data', (chunk) => {
+        if (String(chunk).includes('100 Continue')) resolve();
+      });
+    });
+    stalled.write(
+      'POST /v1/otp/verifyOtp HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 100\r\nExpect: 100-continue\r\n\r\n',
+    );
+    await arrived;
+    stalled.write('{"phone"');
+    // Once the first stop is under way, the second signal cuts the stalled request.
+    await new Promise((resolve) => {
+      main.child.stdout.on('data', () => {
+        if (main.output.text.includes('stopping (SIGTERM)')) resolve();
+      });
+      main.child.kill('SIGTERM');
+    });
+    main.child.kill('SIGTERM');
+    const { code } = await main.exited;
+    stalled.destroy();
+    assert.equal(code, 0);
+    assert.match(main.output.text, /open requests are cut/);
+  });
 });

@@ -248,6 +248,20 @@ describe('code request limits', () => {
     }
   });
 
+  it('counts an IPv6 caller by its /64 network, not by each address', async () => {
+    const service = await startService({ options: { otpLimits: { perPhone: 5, perIp: 2 } } });
+    const ask = (phone, remoteAddress) =>
+      service.app.inject({ url: `/v1/otp/getOtp/${phone}?code=91`, remoteAddress });
+    try {
+      assert.equal((await ask('9100000001', '2001:db8:1:2::a')).statusCode, 200);
+      assert.equal((await ask('9100000002', '2001:db8:1:2::b')).statusCode, 200);
+      assert.equal((await ask('9100000003', '2001:db8:1:2:ffff::c')).statusCode, 429);
+      assert.equal((await ask('9100000004', '2001:db8:1:3::a')).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+
   it('does not count refused requests', async () => {
     const service = await startService({ options: { otpLimits: { perPhone: 1, perIp: 100 } } });
     try {
@@ -273,6 +287,23 @@ describe('development route', () => {
       assert.match(res.json.data.otp, /^[0-9]{6}$/);
       assert.equal((await verify(service, { phone: PHONE, otp: res.json.data.otp })).status, 200);
       assert.equal((await call(service.base, '/v1/dev/otp/9999999999')).status, 404);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers only a caller on this machine', async () => {
+    const service = await startService({ options: { sender: undefined } });
+    const url = `/v1/dev/otp/${PHONE}`;
+    try {
+      await requestCode(service);
+      const local = await service.app.inject({ url, remoteAddress: '127.0.0.1' });
+      assert.equal(local.statusCode, 200);
+      for (const remoteAddress of ['192.168.1.20', '::ffff:10.0.0.5', '2001:db8::1']) {
+        const res = await service.app.inject({ url, remoteAddress });
+        assert.equal(res.statusCode, 404, remoteAddress);
+        assert.ok(!res.body.includes(local.json().data.otp));
+      }
     } finally {
       await service.close();
     }
