@@ -56,18 +56,29 @@ export type AppDispatch = AppStore['dispatch'];
  * emptied token (`resetLoginToken`) is removed. Writes go out one after another, so a later
  * change never lands before an earlier one. A failed write is reported without the token; the
  * token stays valid in memory for the rest of the run and never falls back to plain storage.
+ *
+ * A token set in memory while the restore is still reading (nothing in the app does so before
+ * the persistence gate opens, but nothing forbids it) wins over the older stored one: the restore
+ * then leaves `loginToken` alone, and storage follows the newer token.
  */
-function createTokenSync() {
-  let saved = '';
+function createTokenSync(initial: string) {
+  // The token in the store as last seen, which is also the one stored or queued for storage.
+  let saved = initial;
+  let restoring = true;
+  let changedWhileRestoring = false;
   let writes: Promise<void> = Promise.resolve();
   return {
-    /** The token that the restore read back (or the preloaded one): already stored. */
-    known(token: string) {
-      saved = token;
+    /** Called once the restore lands, with the stored token; says whether to take it. */
+    adoptRestored(token: string): boolean {
+      const take = restoring && !changedWhileRestoring;
+      restoring = false;
+      if (take) saved = token;
+      return take;
     },
     changed(token: string) {
       if (token === saved) return;
       saved = token;
+      if (restoring) changedWhileRestoring = true;
       writes = writes
         .then(() => (token ? writeToken(token) : removeToken()))
         .catch((error: unknown) => {
@@ -117,10 +128,12 @@ export function makeStore(
     };
   }
 
-  const tokenSync = createTokenSync();
-  const persisted = persistReducer(makePersistConfig<RootState>(tokenSync.known), rootReducer);
+  const tokenSync = createTokenSync(preloadedState?.loginToken?.token ?? '');
+  const persisted = persistReducer(
+    makePersistConfig<RootState>(tokenSync.adoptRestored),
+    rootReducer,
+  );
   const store = createAppStore(persisted as unknown as typeof rootReducer, preloadedState);
-  tokenSync.known(store.getState().loginToken.token);
   store.subscribe(() => tokenSync.changed(store.getState().loginToken.token));
 
   let persistor!: Persistor;

@@ -17,6 +17,8 @@ export const PERSIST_VERSION = 1;
 /** The slices written to the record. The token goes to protected storage instead. */
 export const PERSISTED_SLICES = ['userDetails', 'homeExtra', 'hardFlags', 'pocketApi'];
 const API_CACHE_KEY = 'pocketApi';
+/** Not in the record: the restore adds the token read from protected storage under this name. */
+const TOKEN_SLICE = 'loginToken';
 
 type Json = Record<string, unknown>;
 
@@ -70,13 +72,19 @@ const apiCacheTransform = createTransform<unknown, StoredApiCache>(
 );
 
 /**
- * Merges the restored slices one level deep, except the query cache: the client takes that in
- * itself from the rehydration action, keeping its own bookkeeping intact.
+ * Merges the restored slices one level deep, except two: the query cache, which the client takes
+ * in itself from the rehydration action, keeping its own bookkeeping intact; and the session
+ * token, which `adoptToken` may refuse when a newer one was set in memory during the restore.
  */
-const reconcile: StateReconciler<Json> = (inbound, original, reduced, config) => {
-  const { [API_CACHE_KEY]: _cache, ...rest } = inbound;
-  return autoMergeLevel1(rest, original, reduced, config);
-};
+function makeReconciler(adoptToken: (token: string) => boolean): StateReconciler<Json> {
+  return (inbound, original, reduced, config) => {
+    const { [API_CACHE_KEY]: _cache, [TOKEN_SLICE]: login, ...rest } = inbound;
+    const merged = autoMergeLevel1(rest, original, reduced, config);
+    const token = isRecord(login) && typeof login.token === 'string' ? login.token : undefined;
+    if (token !== undefined && adoptToken(token)) merged[TOKEN_SLICE] = { token };
+    return merged;
+  };
+}
 
 /** How long the splash screen waits for storage before the app starts signed out. */
 const RESTORE_TIMEOUT_MS = 5000;
@@ -109,44 +117,44 @@ function reportFailedRestore(reason: string, error?: unknown): undefined {
  * Reads the stored record and the session token together, so the persistence gate opens only
  * once both are in. Never rejects: an unreadable record, a record of another version or a
  * protected store that fails yields nothing, and the app starts from its initial state.
- * `onToken` hears the token that was restored.
  */
-function makeRestore(onToken: (token: string) => void) {
-  return async (config: PersistConfig<Json>): Promise<PersistedState | undefined> => {
-    const [record, token] = await Promise.allSettled([
-      withinRestoreTime(getStoredState(config)),
-      withinRestoreTime(readToken()),
-    ]);
-    if (record.status === 'rejected') {
-      return reportFailedRestore('stored record unreadable', record.reason);
+async function restore(config: PersistConfig<Json>): Promise<PersistedState | undefined> {
+  const [record, token] = await Promise.allSettled([
+    withinRestoreTime(getStoredState(config)),
+    withinRestoreTime(readToken()),
+  ]);
+  if (record.status === 'rejected') {
+    return reportFailedRestore('stored record unreadable', record.reason);
+  }
+  if (token.status === 'rejected') {
+    return reportFailedRestore('protected storage unreadable', token.reason);
+  }
+  const restored = record.value as Json | undefined;
+  if (restored !== undefined) {
+    const persistMeta = isRecord(restored) ? restored._persist : undefined;
+    const version = isRecord(persistMeta) ? persistMeta.version : undefined;
+    if (version !== PERSIST_VERSION) {
+      const seen = typeof version === 'number' ? version : 'unknown';
+      return reportFailedRestore(`stored record of version ${seen}`);
     }
-    if (token.status === 'rejected') {
-      return reportFailedRestore('protected storage unreadable', token.reason);
-    }
-    const restored = record.value as Json | undefined;
-    if (restored !== undefined) {
-      const persistMeta = isRecord(restored) ? restored._persist : undefined;
-      const version = isRecord(persistMeta) ? persistMeta.version : undefined;
-      if (version !== PERSIST_VERSION) {
-        const seen = typeof version === 'number' ? version : 'unknown';
-        return reportFailedRestore(`stored record of version ${seen}`);
-      }
-    }
-    onToken(token.value);
-    if (!token.value) return restored as PersistedState | undefined;
-    return { ...restored, loginToken: { token: token.value } } as unknown as PersistedState;
-  };
+  }
+  if (!token.value) return restored as PersistedState | undefined;
+  return { ...restored, [TOKEN_SLICE]: { token: token.value } } as unknown as PersistedState;
 }
 
-export function makePersistConfig<S>(onToken: (token: string) => void): PersistConfig<S> {
+/**
+ * The persistence of the store. `adoptToken` is asked, as the restore lands, whether the stored
+ * session token may replace the one in memory.
+ */
+export function makePersistConfig<S>(adoptToken: (token: string) => boolean): PersistConfig<S> {
   const config: PersistConfig<Json> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: PERSISTED_SLICES,
     transforms: [apiCacheTransform],
-    stateReconciler: reconcile,
-    getStoredState: makeRestore(onToken),
+    stateReconciler: makeReconciler(adoptToken),
+    getStoredState: restore,
     // The restore keeps its own time limit (above), which leaves no timer running.
     timeout: 0,
   };

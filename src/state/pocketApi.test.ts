@@ -14,9 +14,14 @@ const testApi = pocketApi.injectEndpoints({
     testVerify: build.mutation<unknown, { phone: string; otp: string }>({
       query: (body) => ({ url: '/test/verify', method: 'POST', body }),
     }),
-    testOwnRequests: build.query<unknown, string>({
-      queryFn: async () => ({
-        error: { status: 'CUSTOM_ERROR', error: 'No application ID found' },
+    // Fails with a text, or with the failure itself as a call that catches one would.
+    testOwnRequests: build.query<unknown, 'text' | 'failure'>({
+      queryFn: async (kind) => ({
+        error: {
+          status: 'CUSTOM_ERROR',
+          error:
+            kind === 'text' ? 'No application ID found' : new TypeError('Network request failed'),
+        } as never,
       }),
     }),
   }),
@@ -42,9 +47,9 @@ afterEach(() => {
   errorSpy.mockRestore();
 });
 
-// The client syncs its subscriptions on a 500 ms timer; let the last ones fire while the test
-// environment is still up.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The store's timers (batched change notices, the client's subscription sync and cache
+// removal) stay on a fake clock, so none of them fires after the test file has ended.
+jest.useFakeTimers();
 
 function apiCallErrors(): { args: Record<string, unknown>; payload: unknown }[] {
   return errorSpy.mock.calls
@@ -119,18 +124,24 @@ describe('failed calls', () => {
     expect(apiCallErrors()).toEqual([expect.objectContaining({ payload: result.error })]);
   });
 
-  it('the error record of a call that builds its own requests is logged', async () => {
-    const store = signedInStore('');
+  it.each([
+    ['text' as const, 'No application ID found'],
+    ['failure' as const, 'TypeError: Network request failed'],
+  ])(
+    'the error record of a call that builds its own requests is logged (%s)',
+    async (kind, logged) => {
+      const store = signedInStore('');
 
-    await store.dispatch(testApi.endpoints.testOwnRequests.initiate('A1'));
+      await store.dispatch(testApi.endpoints.testOwnRequests.initiate(kind));
 
-    expect(apiCallErrors()).toEqual([
-      {
-        args: expect.objectContaining({ endpointName: 'testOwnRequests', originalArgs: 'A1' }),
-        payload: { status: 'CUSTOM_ERROR', error: 'No application ID found' },
-      },
-    ]);
-  });
+      expect(apiCallErrors()).toEqual([
+        {
+          args: expect.objectContaining({ endpointName: 'testOwnRequests', originalArgs: kind }),
+          payload: { status: 'CUSTOM_ERROR', error: logged },
+        },
+      ]);
+    },
+  );
 
   const SIGN_IN = { phone: '9876543210', otp: '482913' };
   it.each([

@@ -36,6 +36,7 @@ const secureStore = jest.requireMock('expo-secure-store') as {
 };
 
 const RECORD_KEY = 'persist:root';
+const TOKEN_KEY = 'kestrava.loginToken';
 const TOKEN = 'eyJhbGciOi.session-token-7781';
 
 const testApi = pocketApi.injectEndpoints({
@@ -81,15 +82,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  // Stops the cache's removal timers of every store the test started.
+  // Ends the running requests of every store the test started.
   for (const { store } of started.splice(0)) store.dispatch(pocketApi.util.resetApiState());
   warnSpy.mockRestore();
   errorSpy.mockRestore();
 });
 
-// The client syncs its subscriptions on a 500 ms timer; let the last ones fire while the test
-// environment is still up.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The store's timers (batched change notices, the client's subscription sync and cache
+// removal, the restore's time limit) stay on a fake clock, so none fires after the file ends.
+jest.useFakeTimers();
 
 const started: StoreHandle[] = [];
 
@@ -248,7 +249,37 @@ describe('persisted record', () => {
     expect(new URL(fetchMock.mock.calls[0][0].url).pathname).toBe('/v1/test/slow');
     // Restoring the token does not write it back.
     expect(secureStore.setItemAsync).toHaveBeenCalledTimes(1);
+    // Nothing on the way (the client's actions, the restored payload) trips the store's checks.
+    expect(warnSpy).not.toHaveBeenCalled();
+    expect(errorSpy).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['answers with the older token', false],
+    ['answers after the new token was written', true],
+  ])(
+    'a token set while the restore reads wins when the keystore %s',
+    async (_case, answersLate) => {
+      secureStore.items.set(TOKEN_KEY, 'older-session-token');
+      let answer = () => {};
+      if (answersLate) {
+        secureStore.getItemAsync.mockImplementationOnce(
+          (key: string) =>
+            new Promise((resolve) => (answer = () => resolve(secureStore.items.get(key) ?? null))),
+        );
+      }
+      const app = launch();
+
+      app.store.dispatch(setLoginToken(TOKEN));
+      await waitFor(() => expect(secureStore.items.get(TOKEN_KEY)).toBe(TOKEN));
+      answer();
+      await app.restored;
+      await app.flushStorage();
+
+      expect(selectLoginToken(app.store.getState())).toBe(TOKEN);
+      expect(secureStore.items.get(TOKEN_KEY)).toBe(TOKEN);
+    },
+  );
 
   it('resetLoginToken removes the token from protected storage', async () => {
     const app = await startApp();
@@ -288,7 +319,7 @@ describe('unreadable state', () => {
     ['a secure store that throws', goodRecord, true],
   ])('%s starts signed out from the initial state with one line', async (_c, stored, throws) => {
     await AsyncStorage.setItem(RECORD_KEY, stored);
-    secureStore.items.set('kestrava.loginToken', TOKEN);
+    secureStore.items.set(TOKEN_KEY, TOKEN);
     if (throws) secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
 
     const { store } = await startApp();
@@ -300,6 +331,25 @@ describe('unreadable state', () => {
     expect(line).not.toContain('Asha');
     expect(line).not.toContain(TOKEN);
     expect(errorSpy).not.toHaveBeenCalled();
+  });
+
+  it('storage that does not answer within 5 s starts signed out with one line', async () => {
+    await AsyncStorage.setItem(RECORD_KEY, goodRecord);
+    secureStore.items.set(TOKEN_KEY, TOKEN);
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+    let restored = false;
+
+    const { store, restored: restore } = launch();
+    void restore.then(() => (restored = true));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(restored).toBe(true);
+    expect(store.getState()).toMatchObject(INITIAL_STATE);
+    expect(warnSpy.mock.calls).toEqual([
+      ['PERSIST_RESTORE', expect.stringContaining('unreadable')],
+    ]);
   });
 
   it('a good record restores its slices', async () => {
