@@ -1,11 +1,10 @@
 // `npm run test:e2e`: Playwright against the exported web build, in the Chromium on PATH or
 // named by CHROMIUM_PATH. Exports a fresh build first unless E2E_SKIP_BUILD=1.
 const { spawnSync } = require('node:child_process');
-const path = require('node:path');
 
 const { findChromium } = require('./chromium');
+const { exportWeb, root } = require('./exportWeb');
 
-const root = path.resolve(__dirname, '..');
 const chromium = findChromium();
 if (!chromium) {
   console.error(
@@ -23,12 +22,8 @@ const env = {
 };
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env },
-  );
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const status = exportWeb(env);
+  if (status !== 0) process.exit(status);
 }
 
 const run = spawnSync(

@@ -1,18 +1,13 @@
 // `npm run web`: exports the web build into dist/ and serves it, with the local service, on
 // http://127.0.0.1:$PORT (8080 unless PORT is set) until stopped.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..');
-const skipBuild = process.argv.includes('--no-build');
+const { exportWeb, root } = require('./exportWeb');
 
-if (!skipBuild) {
-  const exported = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+if (!process.argv.includes('--no-build')) {
+  const status = exportWeb();
+  if (status !== 0) process.exit(status);
 }
 
 const server = spawn(process.execPath, [path.join(root, 'server', 'src', 'main.js')], {

@@ -28,16 +28,19 @@ export interface Settings {
 
 const LOCAL_SERVICE = 'http://127.0.0.1:8080';
 
-const DEFAULTS: Settings = {
-  apiUrl: LOCAL_SERVICE,
-  facebookAppId: nativeDefaults.facebookAppId,
-  supportWhatsApp: '919000000000',
-  contactFormUrl: `${LOCAL_SERVICE}/contact`,
-  managerName: 'Kestrava Loan Desk',
-  managerPhone: '9000000000',
-  managerPhotoUrl: `${LOCAL_SERVICE}/assets/manager.png`,
-  blogBaseUrl: `${LOCAL_SERVICE}/blog`,
-};
+/** Development values, with the contact form, photo and blog served from `service`. */
+function defaultsFor(service: string): Settings {
+  return {
+    apiUrl: service,
+    facebookAppId: nativeDefaults.facebookAppId,
+    supportWhatsApp: '919000000000',
+    contactFormUrl: `${service}/contact`,
+    managerName: 'Kestrava Loan Desk',
+    managerPhone: '9000000000',
+    managerPhotoUrl: `${service}/assets/manager.png`,
+    blogBaseUrl: `${service}/blog`,
+  };
+}
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -54,15 +57,7 @@ export function readSettings(
   origin: string | undefined = pageOrigin(),
 ): Settings {
   // On the web build the app and its service share one origin unless told otherwise.
-  const base: Settings = origin
-    ? {
-        ...DEFAULTS,
-        apiUrl: origin,
-        contactFormUrl: `${origin}/contact`,
-        managerPhotoUrl: `${origin}/assets/manager.png`,
-        blogBaseUrl: `${origin}/blog`,
-      }
-    : DEFAULTS;
+  const base = defaultsFor(origin ?? LOCAL_SERVICE);
   const merged = { ...base, ...forwarded };
   return { ...merged, apiUrl: stripTrailingSlash(merged.apiUrl) };
 }
