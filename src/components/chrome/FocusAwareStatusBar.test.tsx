@@ -1,4 +1,4 @@
-import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,8 @@ import { colors } from '@/config/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const TOP_INSET = 24;
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 function WithTopInset({ children }: { children: ReactNode }) {
   return (
@@ -41,7 +43,7 @@ function expectBelowBand(content: ReactTestInstance, color: string) {
     height: TOP_INSET,
     backgroundColor: color,
   });
-  const order = hostOrder(screen.root);
+  const order = hostOrder(screen.root!);
   expect(order.indexOf(band)).toBeLessThan(order.indexOf(content));
   // The band takes room in the column rather than floating over the content.
   expect(StyleSheet.flatten(band.props.style).position).toBeUndefined();
