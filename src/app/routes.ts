@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ApplicationRecord } from '@/state/myLoanTypes';
+
 /** Route names and parameters of every navigator in the app. */
 
 export type EmploymentDetailsParam = {
@@ -44,13 +46,12 @@ export type ToolsStackParamList = {
   };
 };
 
-/** The application record handed from the status card to the details screen. */
-export type ApplicationRecordParam = Record<string, unknown>;
-
 export type MyLoanStackParamList = {
-  MyLoan: undefined;
+  /** `sessionEnded`: the service refused the stored session, which has been dropped. */
+  MyLoan: { sessionEnded?: boolean } | undefined;
   LoanApplication: undefined;
-  ApplicationDetails: ApplicationRecordParam;
+  /** The application record of the status card, as the service sent it. */
+  ApplicationDetails: ApplicationRecord;
 };
 
 export type HomeTabParamList = {
