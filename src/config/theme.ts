@@ -160,6 +160,7 @@ export const radii = {
 
 export const sizes = {
   backNavHeight: 50,
+  buttonHeight: 48,
   icon: 24,
   donut: 125,
   donutCover: 0.45,
