@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
+import { Button } from '@/components/Button';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ApplicationRecord } from '@/state/myLoanTypes';
 import { capitalizeWords } from '@/utils/applicationDetails';
@@ -32,12 +33,12 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
   const hasAmount = typeof amount === 'number' && Number.isFinite(amount);
 
   return (
-    <Pressable
+    <Button
+      variant="bare"
+      text="View Details"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="View Details"
       accessibilityHint="Opens the details of your application"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
     >
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -70,7 +71,7 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
         <Text style={styles.stripText}>View Details</Text>
         <ChevronRightIcon />
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.9 },
   body: { padding: spacing.lg, gap: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { ExpertBadgeIcon, ManagerAvatar, PhoneCallIcon } from '@/assets/images/myLoan/CardIcons';
+import { Button } from '@/components/Button';
 import { settings } from '@/config/settings';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
@@ -32,14 +33,14 @@ export function ExpertCall() {
           <Text style={styles.name}>{managerName}</Text>
           <Text style={styles.phone}>{`+91 - ${managerPhone}`}</Text>
         </View>
-        <Pressable
+        <Button
+          variant="bare"
+          text={`Call ${managerName}`}
           onPress={() => handleCall(managerPhone)}
-          accessibilityRole="button"
-          accessibilityLabel={`Call ${managerName}`}
           hitSlop={spacing.sm}
         >
           <PhoneCallIcon />
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.experience}>
         <ExpertBadgeIcon />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
@@ -14,7 +15,6 @@ import type { ApplicationRecord } from '@/state/myLoanTypes';
 import { ApplicationCard } from './ApplicationCard';
 import { ExpertCall } from './ExpertCall';
 import { HomeLoanApplicationStatus } from './HomeLoanApplicationStatus';
-import { MyLoanButton } from './MyLoanButton';
 
 export const LOAD_FAILED_MESSAGE = 'We could not load your application.';
 
@@ -78,25 +78,26 @@ export function LoanApplicationScreen({ navigation }: Props) {
     // an application, say so and offer to ask again.
     const waiting = signedOut || loanRequest.isFetching || loanRequest.isUninitialized;
     return (
-      <View style={styles.centred}>
+      <View style={styles.page}>
         <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
-        {waiting ? (
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-        ) : (
-          <View style={styles.failure}>
-            <Text style={styles.failureText} accessibilityRole="alert">
-              {LOAD_FAILED_MESSAGE}
-            </Text>
-            <MyLoanButton
-              label="Try again"
-              ready
-              onPress={() => {
-                if (userDetails.isError) userDetails.refetch();
-                refetch();
-              }}
-            />
-          </View>
-        )}
+        <View style={styles.centred}>
+          {waiting ? (
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          ) : (
+            <View style={styles.failure}>
+              <Text style={styles.failureText} accessibilityRole="alert">
+                {LOAD_FAILED_MESSAGE}
+              </Text>
+              <Button
+                text="Try again"
+                onPress={() => {
+                  if (userDetails.isError) userDetails.refetch();
+                  refetch();
+                }}
+              />
+            </View>
+          )}
+        </View>
       </View>
     );
   }
@@ -128,13 +129,8 @@ export function LoanApplicationScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.flowBackground,
-    padding: spacing.xxl,
-  },
+  page: { flex: 1, backgroundColor: colors.flowBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   failure: { alignSelf: 'stretch', gap: spacing.lg },
   failureText: {
     fontFamily: fonts.medium,

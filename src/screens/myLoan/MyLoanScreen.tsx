@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { showSystemAlert } from '@/components/systemAlert';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
@@ -21,7 +22,7 @@ import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
 
 import { Carousel, PANEL_OVERLAP } from './Carousel';
-import { MyLoanButton } from './MyLoanButton';
+import { LoadingDots } from './LoadingDots';
 
 export const SIGN_IN_TEXTS = {
   heading: 'Track your Home Loan with us',
@@ -52,6 +53,34 @@ function serviceMessage(error: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const { message } = data as { message?: unknown };
   return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The action button of each view: grey while its input is incomplete, green otherwise; while its
+ * call runs it cannot be pressed and shows the loading animation in place of its label.
+ */
+function ActionButton({
+  label,
+  ready,
+  busy,
+  onPress,
+}: {
+  label: string;
+  ready: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      text={label}
+      disabled={!ready || busy}
+      color={ready ? colors.accent : colors.buttonDisabled}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+    >
+      {busy ? <LoadingDots /> : undefined}
+    </Button>
+  );
 }
 
 type Props = StackScreenProps<MyLoanStackParamList, 'MyLoan'>;
@@ -244,14 +273,14 @@ export function MyLoanScreen({ navigation, route }: Props) {
             </View>
           )}
           {codeSent ? (
-            <MyLoanButton
+            <ActionButton
               label={SIGN_IN_TEXTS.verifyOtp}
               ready={codeBoxes.join('').length === CODE_LENGTH}
               busy={verifying}
               onPress={onPressVerifyOtp}
             />
           ) : (
-            <MyLoanButton
+            <ActionButton
               label={SIGN_IN_TEXTS.getOtp}
               ready={phone.length === PHONE_LENGTH}
               busy={sending}
