@@ -31,7 +31,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'node server/src/main.js',
+    command: 'node --import tsx server/src/main.ts',
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,
@@ -41,6 +41,8 @@ export default defineConfig({
       KESTRAVA_DEV: '1',
       KESTRAVA_WEB_ROOT: path.join(__dirname, 'dist'),
       KESTRAVA_DB: path.join(os.tmpdir(), `kestrava-e2e-${process.pid}.db`),
+      // The suites send many leads from one address.
+      KESTRAVA_LEAD_PER_IP: '1000',
     },
   },
 });
