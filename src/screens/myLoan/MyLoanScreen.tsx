@@ -273,14 +273,14 @@ export function MyLoanScreen({ navigation, route }: Props) {
               label={SIGN_IN_TEXTS.verifyOtp}
               ready={codeBoxes.join('').length === OTP_LENGTH}
               busy={verifying}
-              onPress={onPressVerifyOtp}
+              onPress={() => void onPressVerifyOtp()}
             />
           ) : (
             <ActionButton
               label={SIGN_IN_TEXTS.getOtp}
               ready={phone.length === PHONE_LENGTH}
               busy={sending}
-              onPress={onPressGetOtp}
+              onPress={() => void onPressGetOtp()}
             />
           )}
         </View>
