@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from './toast';
+import { showToast, ToastHost } from './toast';
 
 describe('showToast', () => {
   it.each([
@@ -17,5 +18,21 @@ describe('showToast', () => {
       topOffset: expected,
     });
     show.mockRestore();
+  });
+});
+
+describe('ToastHost', () => {
+  const place = () => screen.getByTestId('toastAnimatedContainer');
+
+  it('puts a toast at the bottom unless asked for the top, as showToast does', async () => {
+    await render(<ToastHost />);
+
+    await act(async () => Toast.show({ type: 'customToast', text1: 'At the bottom' }));
+    expect(screen.getByText('At the bottom')).toBeOnTheScreen();
+    expect(place()).toHaveStyle({ bottom: 0 });
+
+    await act(async () => showToast('At the top'));
+    expect(screen.getByText('At the top')).toBeOnTheScreen();
+    expect(place()).toHaveStyle({ top: 0 });
   });
 });
