@@ -64,7 +64,9 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
               </View>
             )}
           </View>
-          {hasAmount && <Text style={styles.amount}>{`₹ ${formatAmount(amount)}`}</Text>}
+          {hasAmount && (
+            <Text style={styles.amount} numberOfLines={1}>{`₹ ${formatAmount(amount)}`}</Text>
+          )}
         </View>
       </View>
       <View style={styles.strip}>
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
   openTag: { borderColor: colors.warningBorder, backgroundColor: colors.warningSoft },
   closedTag: { borderColor: colors.error, backgroundColor: colors.errorSoft },
   stateText: { fontFamily: fonts.medium, fontSize: fontSizes.xs },
-  amount: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.accent },
+  amount: { flexShrink: 0, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.accent },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

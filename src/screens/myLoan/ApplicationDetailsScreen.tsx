@@ -51,7 +51,8 @@ export function ApplicationDetailsScreen({ navigation, route }: Props) {
       <BackNav
         title="Application Details"
         color={colors.remarkOkSoft}
-        back={() => navigation.navigate('LoanApplication')}
+        // Back to the status screen beneath (a plain navigate would push another one).
+        back={() => navigation.popTo('LoanApplication')}
       />
       <View style={styles.cards}>
         <AccountSummary data={cards.accountSummary} />
