@@ -101,13 +101,14 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Tools');
+      navigation.popTo('Tools');
       return true;
     });
     return () => subscription.remove();
   }, [navigation]);
 
-  const home = () => navigation.navigate('Tools');
+  // Back to the screens already in the stack, which removes every step of the flow above them.
+  const home = () => navigation.popTo('Tools');
 
   if (waiting) {
     return (
@@ -154,7 +155,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
             <Button
               text="Edit Details"
               variant="bare"
-              onPress={() => navigation.navigate('PropertyType')}
+              onPress={() => navigation.popTo('PropertyType')}
               hitSlop={spacing.md}
             >
               <Text style={styles.link}>Edit Details</Text>
