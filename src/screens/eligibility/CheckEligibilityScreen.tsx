@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -51,9 +58,13 @@ export function estimateInput({
   };
 }
 
-/** "~₹56 Lacs - ~₹68 Lacs". */
+/**
+ * "~₹56 Lacs - ~₹68 Lacs". The blanks inside each end are no-break spaces, so that on a narrow
+ * phone the range wraps only at its dash.
+ */
 export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
-  return `~₹${formatRoundup(minEligibleAmount)} - ~₹${formatRoundup(maxEligibleAmount)}`;
+  const end = (amount: number) => `~₹${formatRoundup(amount)}`.replace(/ /g, '\u00A0');
+  return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
 }
 
 /** The summary rows of the answers, as label and value, in the order shown. */
@@ -93,6 +104,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
   const [confetti, setConfetti] = useState(true);
   const later = useScreenTimers();
   const { bottom } = useSafeAreaInsets();
+  const narrow = useWindowDimensions().width < sizes.narrowWindow;
 
   useEffect(() => {
     later(() => setConfetti(false), CONFETTI_MS);
@@ -137,9 +149,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
           <CelebrationIcon />
           <Text style={styles.panelLine}>Eligible Home Loan Amount based on your</Text>
           <Text style={styles.panelStrong}>Profile, Location, Property, Income</Text>
-          <Text style={styles.range} accessibilityLabel={`Estimated loan ${rangeText(range)}`}>
-            {rangeText(range)}
-          </Text>
+          <Text style={[styles.range, narrow && styles.rangeNarrow]}>{rangeText(range)}</Text>
           <Text style={styles.note}>
             The loan value might differ from actual offer, as it is approximate calculations
           </Text>
@@ -275,6 +285,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.xs,
   },
+  rangeNarrow: { fontSize: fontSizes.xxl, lineHeight: 32 },
   note: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.xs,
