@@ -156,7 +156,10 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
         </View>
         <BanksTrustMarker />
         <Button text="Back to home" onPress={home} />
-        <View style={[styles.details, { marginBottom: bottom + spacing.lg }]}>
+        <View
+          style={[styles.details, { marginBottom: bottom + spacing.lg }]}
+          aria-label="Application Details"
+        >
           <View style={styles.detailsHead}>
             <View style={styles.detailsTitle}>
               <ApplicationDetailsIcon />
