@@ -59,7 +59,7 @@ function writeNumber(value: number): string {
  * "-" stays in front. Cut by hand from the right: a pattern with a look-ahead cost more than
  * the whole of the en-IN number format.
  */
-function groupIndian(whole: string): string {
+export function groupIndian(whole: string): string {
   const start = whole.startsWith('-') ? 1 : 0;
   let cut = whole.length - 3;
   if (cut <= start) return whole;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -22,6 +22,7 @@ import {
   PrepaymentIcon,
 } from '@/assets/images/home/ToolIcons';
 import { WhatsAppIcon } from '@/assets/images/home/WhatsAppIcon';
+import { Button } from '@/components/Button';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { ANALYTICS_EVENTS, logEvent, type AnalyticsEventName } from '@/config/analytics';
 import { setRemoteConfigSettings } from '@/config/remoteConfig';
@@ -198,22 +199,22 @@ export function ToolsScreen() {
         <View accessible accessibilityRole="image" accessibilityLabel="Kestrava">
           <KestravaLogo />
         </View>
-        <Pressable
+        <Button
+          text="Contact Us"
+          variant="outline"
+          svg={<WhatsAppIcon />}
+          dimsWhenPressed={false}
           onPress={() => void handleContactUs()}
-          accessibilityRole="button"
-          accessibilityLabel="Contact Us"
           style={styles.contact}
-        >
-          <WhatsAppIcon />
-          <Text style={styles.contactText}>Contact Us</Text>
-        </Pressable>
+          textStyle={styles.contactText}
+        />
       </View>
 
-      <Pressable
+      <Button
+        text={BANNER.headline}
+        variant="bare"
         onPress={() => open(BANNER)}
-        accessibilityRole="button"
-        accessibilityLabel={BANNER.headline}
-        style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+        style={styles.banner}
       >
         <EligibilityBannerArt />
         <View style={styles.bannerText}>
@@ -223,7 +224,7 @@ export function ToolsScreen() {
             <Text style={styles.bannerActionText}>{BANNER.action}</Text>
           </View>
         </View>
-      </Pressable>
+      </Button>
 
       {TOOL_SECTIONS.map((section) => (
         <View key={section.title}>
@@ -240,12 +241,12 @@ export function ToolsScreen() {
 
       <SectionHeading title={DOCUMENTATION.title} subtitle={DOCUMENTATION.subtitle} />
       {DOCUMENT_CARDS.map((card) => (
-        <Pressable
+        <Button
           key={card.route}
+          text={documentCardLabel(card.title)}
+          variant="bare"
           onPress={() => open(card)}
-          accessibilityRole="button"
-          accessibilityLabel={documentCardLabel(card.title)}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          style={styles.card}
         >
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{card.title}</Text>
@@ -253,7 +254,7 @@ export function ToolsScreen() {
             <Text style={styles.cardLink}>{DOCUMENTATION.link}</Text>
           </View>
           <card.Picture />
-        </Pressable>
+        </Button>
       ))}
     </ScreenFrame>
   );
@@ -273,16 +274,11 @@ function SectionHeading({ title, subtitle }: { title: string; subtitle: string }
 function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const { Icon } = tile;
   return (
-    <Pressable
+    <Button
+      text={tile.label}
+      variant="bare"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
-      style={({ pressed }) => [
-        styles.tile,
-        { flex: tile.flex ?? 1 },
-        tile.highlighted && styles.tileHighlighted,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { flex: tile.flex ?? 1 }, tile.highlighted && styles.tileHighlighted]}
     >
       <Icon />
       <Text
@@ -291,7 +287,7 @@ function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       >
         {tile.label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -304,11 +300,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: 0,
     gap: spacing.xs,
-    borderWidth: 1,
-    borderColor: colors.accent,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
@@ -338,7 +331,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   bannerActionText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xs, color: colors.white },
-  pressed: { opacity: 0.5 },
   sectionHeading: { marginTop: spacing.xxl, marginBottom: spacing.md, gap: spacing.xs },
   sectionTitle: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.text },
   sectionSubtitle: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.mutedText },

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+
+/**
+ * `filled`: a solid button with a white label; `outline`: white with a coloured border and label;
+ * `bare`: no look of its own, for pressable cards and tiles that draw their own content.
+ */
+export type ButtonVariant = 'filled' | 'outline' | 'bare';
+
+export interface ButtonProps extends Omit<
+  PressableProps,
+  'children' | 'style' | 'disabled' | 'accessibilityLabel'
+> {
+  /** The label: shown on the button, and its name for accessibility (the name only with `children`). */
+  text: string;
+  /** A disabled button ignores presses, is drawn grey (filled) and says so to accessibility. */
+  disabled?: boolean;
+  variant?: ButtonVariant;
+  /**
+   * Filled: the background, instead of green (grey while disabled). Outline: the border and
+   * label colour, instead of green.
+   */
+  color?: string;
+  /** A vector picture drawn before the label. */
+  svg?: ReactNode;
+  /** A picture drawn 24 × 24 before the label. */
+  image?: ImageSourcePropType;
+  /** Content drawn in place of the label. */
+  children?: ReactNode;
+  /** False for the rare control that keeps its look while pressed. */
+  dimsWhenPressed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The app's one button. Every pressable with a visible label or a card-like face goes through
+ * it, so that all of them have a name and a role, report being disabled, and dim the same way
+ * (half opacity) while a finger is on them.
+ */
+export function Button({
+  text,
+  disabled = false,
+  variant = 'filled',
+  color,
+  svg,
+  image,
+  children,
+  dimsWhenPressed = true,
+  style,
+  textStyle,
+  accessibilityState,
+  onPress,
+  ...rest
+}: ButtonProps) {
+  const face = faceOf(variant, disabled, color);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        face.box,
+        pressed && !disabled && dimsWhenPressed && styles.pressed,
+        style,
+      ]}
+      {...rest}
+    >
+      {children ?? (
+        <>
+          {svg}
+          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+          <Text style={[styles.label, face.label, textStyle]} numberOfLines={2}>
+            {text}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function faceOf(variant: ButtonVariant, disabled: boolean, color: string | undefined) {
+  switch (variant) {
+    case 'filled':
+      return {
+        box: [
+          styles.box,
+          { backgroundColor: color ?? (disabled ? colors.buttonDisabled : colors.accent) },
+        ],
+        label: styles.filledLabel,
+      };
+    case 'outline':
+      return {
+        box: [styles.box, styles.outline, { borderColor: color ?? colors.accent }],
+        label: { color: color ?? colors.accent },
+      };
+    case 'bare':
+      return { box: undefined, label: undefined };
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: sizes.buttonHeight,
+    borderRadius: radii.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+  },
+  outline: { borderWidth: 1, backgroundColor: colors.white },
+  pressed: { opacity: 0.5 },
+  image: { width: sizes.icon, height: sizes.icon },
+  label: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, textAlign: 'center' },
+  filledLabel: { color: colors.white },
+});
