@@ -88,20 +88,29 @@ export async function coldStart(
   }
 }
 
+/**
+ * Only what is shown counts. A stack keeps the screens beneath the top one in the page, and the
+ * top one comes last: a button is the last one shown ("Continue" is on every step), unless
+ * `nth` says which; a field is the first one shown, or the `nth`.
+ */
 function locate(page: Page, target: Target): Locator {
   if ('tab' in target) return page.getByRole('tab', { name: target.tab, exact: true });
+  let found: Locator;
   if ('button' in target) {
-    return page
+    found = page
       .getByRole('button', { name: target.button, exact: true })
-      .or(page.getByText(target.button, { exact: true }))
-      .nth(target.nth ?? 0);
+      .or(page.getByText(target.button, { exact: true }));
+  } else {
+    found = page
+      .getByLabel(target.field, { exact: true })
+      .or(page.getByPlaceholder(target.field, { exact: true }));
+    if (target.placeholder) {
+      found = found.or(page.getByPlaceholder(target.placeholder, { exact: true }));
+    }
   }
-  let field = page
-    .getByLabel(target.field, { exact: true })
-    .or(page.getByPlaceholder(target.field, { exact: true }));
-  if (target.placeholder)
-    field = field.or(page.getByPlaceholder(target.placeholder, { exact: true }));
-  return field.nth(target.nth ?? 0);
+  found = found.filter({ visible: true });
+  if (target.nth !== undefined) return found.nth(target.nth);
+  return 'button' in target ? found.last() : found.first();
 }
 
 const watch = (page: Page, probe: Probe, options: Parameters<Window['__bench']['watch']>[1]) =>
