@@ -6,7 +6,7 @@
  *   npm run bench                  10 runs of each browser figure
  *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
  *   options: --runs N, --no-build (use dist/ as it is), --dist DIR (measure another export),
- *   --no-browser
+ *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser
  *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
  */
 import fs from 'node:fs';
@@ -69,7 +69,9 @@ export async function main(argv: string[]): Promise<number> {
   const chromiumPath = argv.includes('--no-browser') ? null : findChromium();
   let chromiumVersion: string | null = null;
   const coldRuns: { app: ColdStart[]; floor: ColdStart[] } = { app: [], floor: [] };
-  const scenarioRuns = new Map<string, ScenarioRun[]>(SCENARIOS.map((s) => [s.name, []]));
+  const only = option(argv, '--only');
+  const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
+  const scenarioRuns = new Map<string, ScenarioRun[]>(scenarios.map((s) => [s.name, []]));
   let browserSkipped: string | undefined;
 
   if (!chromiumPath) {
@@ -98,7 +100,7 @@ export async function main(argv: string[]): Promise<number> {
           const url = which === 'app' ? app.url : (floorService as RunningService).url;
           coldRuns[which].push(await coldStart(browser, url, which, CPU_SLOWDOWN));
         }
-        for (const scenario of SCENARIOS) {
+        for (const scenario of scenarios) {
           const done = scenarioRuns.get(scenario.name) as ScenarioRun[];
           if (done.some((run) => run.status === 'absent')) continue;
           done.push(await runScenario(browser, app.url, scenario, CPU_SLOWDOWN));
@@ -153,7 +155,7 @@ export async function main(argv: string[]): Promise<number> {
           },
       scenarios: browserSkipped
         ? []
-        : SCENARIOS.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
+        : scenarios.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
     },
   };
 
