@@ -7,6 +7,7 @@
  *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
  *   options: --runs N, --no-build (use dist/ as it is), --dist DIR (measure another export),
  *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser
+ *   npm run bench -- --modules     only where each chunk's bytes come from, by package
  *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
  */
 import fs from 'node:fs';
@@ -25,6 +26,7 @@ import {
   type ScenarioRun,
 } from './browser';
 import { prepareFloor } from './floor';
+import { printModules } from './modules';
 import { runPureBenchmarks } from './pure';
 import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
 import { SCENARIOS } from './scenarios';
@@ -47,6 +49,10 @@ function withFirstScreen(build: BuildSizes, cold: ColdStart | undefined) {
 }
 
 export async function main(argv: string[]): Promise<number> {
+  if (argv.includes('--modules')) {
+    printModules();
+    return 0;
+  }
   const quick = argv.includes('--quick');
   const runs = Number(option(argv, '--runs') ?? (quick ? 3 : 10));
   const loadAtStart = os.loadavg();
