@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/myLoanTypes';
+import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/serviceContract';
 import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
 
 import { StepIndicator } from './StepIndicator';
