@@ -24,6 +24,7 @@ describe('showToast', () => {
 describe('ToastHost', () => {
   const place = () => screen.getByTestId('toastAnimatedContainer');
 
+  // The first drawing of the host loads the library's animation modules: seconds on a cold cache.
   it('puts a toast at the bottom unless asked for the top, as showToast does', async () => {
     await render(<ToastHost />);
 
@@ -34,5 +35,5 @@ describe('ToastHost', () => {
     await act(async () => showToast('At the top'));
     expect(screen.getByText('At the top')).toBeOnTheScreen();
     expect(place()).toHaveStyle({ top: 0 });
-  });
+  }, 20_000);
 });

@@ -218,6 +218,8 @@ export const sizes = {
   advantageLargeHeight: 120,
   bankBadgeWidth: 64,
   bankBadgeHeight: 30,
+  /** Below this window width (points) a phone counts as narrow and big pictures step down. */
+  narrowWindow: 360,
 } as const;
 
 export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PARTNER_BANKS } from '@/assets/banks/BankBadges';
 import { KVAdvantagePicture } from '@/assets/images/eligibility/KVAdvantagePicture';
@@ -8,6 +8,8 @@ export const PARTNERS_TITLE = 'We’ve partnered with 20+ leading banks';
 
 /** The partner banks: five badges and "+20 More" beside the advantages picture. */
 export function BanksTrustMarker() {
+  // On a narrow phone the picture takes its small size, so that two badges still fit a row.
+  const narrow = useWindowDimensions().width < sizes.narrowWindow;
   return (
     <View style={styles.card}>
       <View style={styles.left}>
@@ -19,7 +21,11 @@ export function BanksTrustMarker() {
           <Text style={styles.more}>+20 More</Text>
         </View>
       </View>
-      <KVAdvantagePicture width={sizes.advantageLargeWidth} height={sizes.advantageLargeHeight} />
+      {narrow ? (
+        <KVAdvantagePicture />
+      ) : (
+        <KVAdvantagePicture width={sizes.advantageLargeWidth} height={sizes.advantageLargeHeight} />
+      )}
     </View>
   );
 }

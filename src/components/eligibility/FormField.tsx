@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
@@ -28,8 +28,11 @@ export function FormField({
   inputRef,
   showError = true,
   style,
+  onFocus,
+  onBlur,
   ...rest
 }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
   const failing = showError && error !== '';
   return (
     <View>
@@ -40,16 +43,34 @@ export function FormField({
           accessibilityLabel={label}
           aria-invalid={failing}
           placeholderTextColor={colors.placeholder}
-          style={[styles.input, style]}
+          style={[styles.input, NO_FOCUS_BOX, style]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...rest}
         />
         {accessory}
       </View>
-      <View style={[styles.underline, failing && styles.underlineError]} />
+      {/* The underline shows where the typing goes: green under the focused field, red on an error. */}
+      <View
+        style={[
+          styles.underline,
+          focused && styles.underlineFocused,
+          failing && styles.underlineError,
+        ]}
+      />
       <ErrorRow message={showError ? error : ''} />
     </View>
   );
 }
+
+/** The underline marks the focused field; the browser's own focus box would draw a second mark. */
+const NO_FOCUS_BOX = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
@@ -62,5 +83,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   underline: { height: 1, backgroundColor: colors.border },
-  underlineError: { backgroundColor: colors.error },
+  underlineFocused: { height: 2, backgroundColor: colors.accent },
+  underlineError: { height: 2, backgroundColor: colors.error },
 });

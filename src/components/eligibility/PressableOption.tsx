@@ -44,12 +44,17 @@ export function PressableOption({
           ]}
         >
           <Text style={[styles.label, isSelected && styles.labelSelected]} numberOfLines={2}>
-            {type}
+            {breakableAtSlash(type)}
           </Text>
         </View>
       )}
     </Pressable>
   );
+}
+
+/** "Apartments/Flats" may wrap after its slash on a narrow phone rather than inside a word. */
+function breakableAtSlash(label: string): string {
+  return label.replace(/\//g, '/\u200B');
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -51,9 +58,13 @@ export function estimateInput({
   };
 }
 
-/** "~₹56 Lacs - ~₹68 Lacs". */
+/**
+ * "~₹56 Lacs - ~₹68 Lacs". The blanks inside each end are no-break spaces, so that on a narrow
+ * phone the range wraps only at its dash.
+ */
 export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
-  return `~₹${formatRoundup(minEligibleAmount)} - ~₹${formatRoundup(maxEligibleAmount)}`;
+  const end = (amount: number) => `~₹${formatRoundup(amount)}`.replace(/ /g, '\u00A0');
+  return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
 }
 
 /** The summary rows of the answers, as label and value, in the order shown. */
@@ -93,6 +104,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
   const [confetti, setConfetti] = useState(true);
   const later = useScreenTimers();
   const { bottom } = useSafeAreaInsets();
+  const narrow = useWindowDimensions().width < sizes.narrowWindow;
 
   useEffect(() => {
     later(() => setConfetti(false), CONFETTI_MS);
@@ -101,13 +113,14 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Tools');
+      navigation.popTo('Tools');
       return true;
     });
     return () => subscription.remove();
   }, [navigation]);
 
-  const home = () => navigation.navigate('Tools');
+  // Back to the screens already in the stack, which removes every step of the flow above them.
+  const home = () => navigation.popTo('Tools');
 
   if (waiting) {
     return (
@@ -136,16 +149,17 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
           <CelebrationIcon />
           <Text style={styles.panelLine}>Eligible Home Loan Amount based on your</Text>
           <Text style={styles.panelStrong}>Profile, Location, Property, Income</Text>
-          <Text style={styles.range} accessibilityLabel={`Estimated loan ${rangeText(range)}`}>
-            {rangeText(range)}
-          </Text>
+          <Text style={[styles.range, narrow && styles.rangeNarrow]}>{rangeText(range)}</Text>
           <Text style={styles.note}>
             The loan value might differ from actual offer, as it is approximate calculations
           </Text>
         </View>
         <BanksTrustMarker />
         <Button text="Back to home" onPress={home} />
-        <View style={[styles.details, { marginBottom: bottom + spacing.lg }]}>
+        <View
+          style={[styles.details, { marginBottom: bottom + spacing.lg }]}
+          aria-label="Application Details"
+        >
           <View style={styles.detailsHead}>
             <View style={styles.detailsTitle}>
               <ApplicationDetailsIcon />
@@ -154,7 +168,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
             <Button
               text="Edit Details"
               variant="bare"
-              onPress={() => navigation.navigate('PropertyType')}
+              onPress={() => navigation.popTo('PropertyType')}
               hitSlop={spacing.md}
             >
               <Text style={styles.link}>Edit Details</Text>
@@ -274,6 +288,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing.xs,
   },
+  rangeNarrow: { fontSize: fontSizes.xxl, lineHeight: 32 },
   note: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.xs,

@@ -19,6 +19,11 @@ export const flowStyles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: spacing.md,
   },
-  label: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.mutedText },
+  label: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+    marginBottom: spacing.xs,
+  },
   group: { gap: spacing.lg },
 });

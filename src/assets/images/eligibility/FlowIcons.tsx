@@ -3,6 +3,7 @@
  * its usual size and shown at that size unless the caller sets another.
  */
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { RupeeGlyph } from '@/assets/images/home/RupeeGlyph';
@@ -17,14 +18,29 @@ const PAPER = colors.art.paper;
 const GOLD = colors.art.gold;
 const CORAL = colors.art.coral;
 
-function Icon({ grid, children, ...props }: SvgProps & { grid: number; children: ReactNode }) {
+/** Icons keep their size beside text that wraps. */
+function Icon({
+  grid,
+  children,
+  style,
+  ...props
+}: SvgProps & { grid: number; children: ReactNode }) {
   const { width = grid, height = grid } = props;
   return (
-    <Svg viewBox={`0 0 ${grid} ${grid}`} fill="none" {...props} width={width} height={height}>
+    <Svg
+      viewBox={`0 0 ${grid} ${grid}`}
+      fill="none"
+      {...props}
+      width={width}
+      height={height}
+      style={[styles.keepSize, style]}
+    >
       {children}
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ keepSize: { flexShrink: 0 } });
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

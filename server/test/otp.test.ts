@@ -1,20 +1,30 @@
-'use strict';
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import path from 'node:path';
+import { describe, it, before, after } from 'node:test';
+import Database from 'better-sqlite3';
 
-const assert = require('node:assert/strict');
-const { Buffer } = require('node:buffer');
-const { describe, it, before, after } = require('node:test');
-const Database = require('better-sqlite3');
-const { startService, call, signIn } = require('./support/service');
+import { buildServer, type BuildOptions } from '../src/app';
+import {
+  call,
+  signIn,
+  startService,
+  tempDir,
+  type CallOptions,
+  type Service,
+} from './support/service';
 
 const PHONE = '9000000001';
 
-const requestCode = (service, phone = PHONE, code = '91') =>
+const requestCode = (service: Service, phone = PHONE, code = '91') =>
   call(service.base, `/v1/otp/getOtp/${phone}?code=${code}`);
 
-const verify = (service, body) => call(service.base, '/v1/otp/verifyOtp', { method: 'POST', body });
+const verify = (service: Service, body: unknown) =>
+  call(service.base, '/v1/otp/verifyOtp', { method: 'POST', body });
 
 describe('GET /v1/otp/getOtp/:phone', () => {
-  let service;
+  let service: Service;
   before(async () => {
     service = await startService({ options: { otpLimits: { perPhone: 100, perIp: 100 } } });
   });
@@ -24,7 +34,7 @@ describe('GET /v1/otp/getOtp/:phone', () => {
     const res = await requestCode(service);
     assert.equal(res.status, 200);
     assert.equal(typeof res.json.message, 'string');
-    assert.match(service.sender.latestCode(PHONE), /^[0-9]{6}$/);
+    assert.match(service.sender.latestCode(PHONE) ?? '', /^[0-9]{6}$/);
   });
 
   it('stores neither the code nor the token in the clear', async () => {
@@ -85,7 +95,8 @@ describe('GET /v1/otp/getOtp/:phone', () => {
       assert.equal(res.status, 503);
       assert.ok(res.json.message);
       const db = new Database(failing.dbPath, { readonly: true });
-      assert.equal(db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get().n, 0);
+      const { n } = db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get() as { n: number };
+      assert.equal(n, 0);
       db.close();
     } finally {
       await failing.close();
@@ -94,7 +105,7 @@ describe('GET /v1/otp/getOtp/:phone', () => {
 });
 
 describe('POST /v1/otp/verifyOtp', () => {
-  let service;
+  let service: Service;
   before(async () => {
     service = await startService({ options: { otpLimits: { perPhone: 100, perIp: 100 } } });
   });
@@ -156,7 +167,7 @@ describe('POST /v1/otp/verifyOtp', () => {
     assert.equal((await verify(service, { phone: PHONE, otp: second })).status, 200);
   });
 
-  const wrongCode = (otp) => (otp === '000000' ? '000001' : '000000');
+  const wrongCode = (otp: string | null) => (otp === '000000' ? '000001' : '000000');
 
   it('still takes the right code after 4 wrong tries', async () => {
     await requestCode(service);
@@ -184,7 +195,7 @@ describe('POST /v1/otp/verifyOtp', () => {
     assert.ok(res.json.message);
   });
 
-  const malformed = [
+  const malformed: [string, CallOptions][] = [
     ['no body', { raw: '', headers: { 'content-type': 'application/json' } }],
     ['broken JSON', { raw: '{"phone":', headers: { 'content-type': 'application/json' } }],
     ['a JSON array', { body: [PHONE, '123456'] }],
@@ -250,7 +261,7 @@ describe('code request limits', () => {
 
   it('counts an IPv6 caller by its /64 network, not by each address', async () => {
     const service = await startService({ options: { otpLimits: { perPhone: 5, perIp: 2 } } });
-    const ask = (phone, remoteAddress) =>
+    const ask = (phone: string, remoteAddress: string) =>
       service.app.inject({ url: `/v1/otp/getOtp/${phone}?code=91`, remoteAddress });
     try {
       assert.equal((await ask('9100000001', '2001:db8:1:2::a')).statusCode, 200);
@@ -295,12 +306,13 @@ describe('development route', () => {
   it('answers only a caller on this machine', async () => {
     const service = await startService({ options: { sender: undefined } });
     const url = `/v1/dev/otp/${PHONE}`;
+    const headers = { host: new URL(service.base).host };
     try {
       await requestCode(service);
-      const local = await service.app.inject({ url, remoteAddress: '127.0.0.1' });
+      const local = await service.app.inject({ url, remoteAddress: '127.0.0.1', headers });
       assert.equal(local.statusCode, 200);
       for (const remoteAddress of ['192.168.1.20', '::ffff:10.0.0.5', '2001:db8::1']) {
-        const res = await service.app.inject({ url, remoteAddress });
+        const res = await service.app.inject({ url, remoteAddress, headers });
         assert.equal(res.statusCode, 404, remoteAddress);
         assert.ok(!res.body.includes(local.json().data.otp));
       }
@@ -309,7 +321,51 @@ describe('development route', () => {
     }
   });
 
-  const closed = [
+  it('answers only under a loopback name with its own port (no DNS rebinding)', async () => {
+    const service = await startService({ options: { sender: undefined } });
+    const { port } = new URL(service.base);
+    const url = `/v1/dev/otp/${PHONE}`;
+    const ask = (host: string) =>
+      service.app.inject({ url, remoteAddress: '127.0.0.1', headers: { host } });
+    try {
+      await requestCode(service);
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+        assert.equal((await ask(host)).statusCode, 200, host);
+      }
+      const refused = [
+        `evil.example:${port}`,
+        `127.0.0.1.evil.example:${port}`,
+        `localhost.evil.example:${port}`,
+        `127.0.0.1:${Number(port) + 1}`,
+        '127.0.0.1',
+        `127.0.0.1:${port}@evil.example`,
+        `[::ffff:192.168.1.20]:${port}`,
+        '',
+      ];
+      for (const host of refused) {
+        const res = await ask(host);
+        assert.equal(res.statusCode, 404, host);
+        assert.deepEqual(Object.keys(res.json()), ['message']);
+      }
+      // The same over a real connection, as a rebound page's request arrives (fetch would not
+      // send a Host header of its own choosing).
+      const status = (host: string) =>
+        new Promise<number | undefined>((resolve, reject) => {
+          http
+            .get({ host: '127.0.0.1', port, path: url, headers: { host } }, (res) => {
+              res.resume();
+              resolve(res.statusCode);
+            })
+            .on('error', reject);
+        });
+      assert.equal(await status(`evil.example:${port}`), 404);
+      assert.equal(await status(`localhost:${port}`), 200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  const closed: [string, BuildOptions][] = [
     ['dev is off', { dev: false }],
     ['the host is not loopback', { dev: true, host: '0.0.0.0' }],
   ];
@@ -320,7 +376,7 @@ describe('development route', () => {
         await requestCode(service);
         const res = await call(service.base, `/v1/dev/otp/${PHONE}`);
         assert.equal(res.status, 404);
-        assert.ok(!res.text.includes(service.sender.latestCode(PHONE)));
+        assert.ok(!res.text.includes(String(service.sender.latestCode(PHONE))));
       } finally {
         await service.close();
       }
@@ -328,9 +384,6 @@ describe('development route', () => {
   }
 
   it('without a sender of its own, a non-dev service refuses to pretend a code was sent', async () => {
-    const { buildServer } = require('../src/app');
-    const { tempDir } = require('./support/service');
-    const path = require('node:path');
     const app = await buildServer({ dbPath: path.join(tempDir(), 'k.db'), dev: false });
     try {
       const res = await app.inject({ url: `/v1/otp/getOtp/${PHONE}?code=91` });

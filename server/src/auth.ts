@@ -1,27 +1,73 @@
-'use strict';
+import { Buffer } from 'node:buffer';
+import crypto from 'node:crypto';
 
-const { Buffer } = require('node:buffer');
-const crypto = require('node:crypto');
+import type { Db } from './db';
 
-const OTP_LIFETIME_MS = 120 * 1000;
-const OTP_MAX_WRONG_TRIES = 5;
-const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+export const OTP_LIFETIME_MS = 120 * 1000;
+export const OTP_MAX_WRONG_TRIES = 5;
+export const DEFAULT_SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-const DEFAULT_OTP_LIMITS = {
+/** Limits of the code requests, over a rolling window. */
+export interface OtpLimits {
+  windowMs: number;
+  /** Codes per number in a window. */
+  perPhone: number;
+  /** Codes per caller (see callerKey) in a window. */
+  perIp: number;
+}
+
+export const DEFAULT_OTP_LIMITS: OtpLimits = {
   windowMs: 15 * 60 * 1000,
   perPhone: 5,
   perIp: 30,
 };
 
-const PHONE_PATTERN = /^[6-9][0-9]{9}$/;
-const COUNTRY_CODE_PATTERN = /^[0-9]{1,3}$/;
 const TOKEN_PATTERN = /^[A-Za-z0-9_-]{43,128}$/;
 
-function sha256(text) {
+/** Why a code was refused: none sent, expired, wrong, or wrong for the last allowed time. */
+export type VerifyFailure = 'none' | 'expired' | 'wrong' | 'exhausted';
+
+export type IssueResult = { code: string } | { code?: undefined; retryAfterSeconds: number };
+export type VerifyResult = { token: string } | { token?: undefined; reason: VerifyFailure };
+
+export interface Auth {
+  /**
+   * Issues a fresh code for `phone`, replacing any earlier one. Answers { code } or, when the
+   * number or the caller asked too often, { retryAfterSeconds }.
+   */
+  issueCode(phone: string, caller: string): IssueResult;
+  /** Withdraws a code that could not be delivered (unless a newer one has replaced it). */
+  withdrawCode(phone: string, code: string): void;
+  /** Checks a code: { token } on success, or { reason }. */
+  verifyCode(phone: string, otp: string): VerifyResult;
+  /** The phone number of the session that an Authorization header names, or null. */
+  sessionPhone(authorization: string | undefined): string | null;
+  limits: OtpLimits;
+}
+
+export interface AuthOptions {
+  now: () => number;
+  secret: crypto.BinaryLike;
+  limits?: Partial<OtpLimits>;
+  sessionLifetimeMs?: number;
+}
+
+interface CountRow {
+  n: number;
+  first: number | null;
+}
+
+interface CodeRow {
+  code_hash: string;
+  expires_at: number;
+  wrong_tries: number;
+}
+
+function sha256(text: string): string {
   return crypto.createHash('sha256').update(text).digest('hex');
 }
 
-function sameHash(a, b) {
+function sameHash(a: string, b: string): boolean {
   const left = Buffer.from(a, 'hex');
   const right = Buffer.from(b, 'hex');
   return left.length === right.length && crypto.timingSafeEqual(left, right);
@@ -32,18 +78,18 @@ function sameHash(a, b) {
  * the clear: a code as an HMAC keyed by `secret` (six digits would fall to a plain hash at once),
  * a token as its SHA-256.
  */
-function createAuth(db, { now, secret, limits, sessionLifetimeMs }) {
-  const otpLimits = { ...DEFAULT_OTP_LIMITS, ...limits };
+export function createAuth(db: Db, { now, secret, limits, sessionLifetimeMs }: AuthOptions): Auth {
+  const otpLimits: OtpLimits = { ...DEFAULT_OTP_LIMITS, ...limits };
   const sessionLifetime = sessionLifetimeMs || DEFAULT_SESSION_LIFETIME_MS;
-  const hashCode = (phone, code) =>
+  const hashCode = (phone: string, code: string) =>
     crypto.createHmac('sha256', secret).update(`${phone}:${code}`).digest('hex');
 
   const q = {
     pruneRequests: db.prepare('DELETE FROM otp_requests WHERE requested_at <= ?'),
-    phoneRequests: db.prepare(
+    phoneRequests: db.prepare<[string, number], CountRow>(
       'SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM otp_requests WHERE phone = ? AND requested_at > ?',
     ),
-    ipRequests: db.prepare(
+    ipRequests: db.prepare<[string, number], CountRow>(
       'SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM otp_requests WHERE ip = ? AND requested_at > ?',
     ),
     addRequest: db.prepare('INSERT INTO otp_requests (phone, ip, requested_at) VALUES (?, ?, ?)'),
@@ -52,7 +98,9 @@ function createAuth(db, { now, secret, limits, sessionLifetimeMs }) {
        ON CONFLICT(phone) DO UPDATE SET
          code_hash = excluded.code_hash, expires_at = excluded.expires_at, wrong_tries = 0`,
     ),
-    getCode: db.prepare('SELECT code_hash, expires_at, wrong_tries FROM otp_codes WHERE phone = ?'),
+    getCode: db.prepare<[string], CodeRow>(
+      'SELECT code_hash, expires_at, wrong_tries FROM otp_codes WHERE phone = ?',
+    ),
     dropCode: db.prepare('DELETE FROM otp_codes WHERE phone = ?'),
     dropCodeIf: db.prepare('DELETE FROM otp_codes WHERE phone = ? AND code_hash = ?'),
     countWrongTry: db.prepare('UPDATE otp_codes SET wrong_tries = wrong_tries + 1 WHERE phone = ?'),
@@ -60,52 +108,45 @@ function createAuth(db, { now, secret, limits, sessionLifetimeMs }) {
     addSession: db.prepare(
       'INSERT INTO sessions (token_hash, phone, created_at, expires_at) VALUES (?, ?, ?, ?)',
     ),
-    getSession: db.prepare('SELECT phone FROM sessions WHERE token_hash = ? AND expires_at > ?'),
+    getSession: db.prepare<[string, number], { phone: string }>(
+      'SELECT phone FROM sessions WHERE token_hash = ? AND expires_at > ?',
+    ),
   };
 
   /** Seconds until the oldest request of a full window leaves it. */
-  const retryAfter = (first, at) =>
-    Math.max(1, Math.ceil((first + otpLimits.windowMs - at) / 1000));
+  const retryAfter = (first: number | null, at: number) =>
+    Math.max(1, Math.ceil(((first ?? at) + otpLimits.windowMs - at) / 1000));
 
-  /**
-   * Issues a fresh code for `phone`, replacing any earlier one. Answers { code } or, when the
-   * number or the caller asked too often, { retryAfterSeconds }.
-   */
-  const issueCode = db.transaction((phone, ip) => {
+  const issueCode = db.transaction((phone: string, caller: string): IssueResult => {
     const at = now();
     const windowStart = at - otpLimits.windowMs;
     q.pruneRequests.run(windowStart);
     const byPhone = q.phoneRequests.get(phone, windowStart);
-    if (byPhone.n >= otpLimits.perPhone) {
+    if (byPhone && byPhone.n >= otpLimits.perPhone) {
       return { retryAfterSeconds: retryAfter(byPhone.first, at) };
     }
-    const byIp = q.ipRequests.get(ip, windowStart);
-    if (byIp.n >= otpLimits.perIp) {
+    const byIp = q.ipRequests.get(caller, windowStart);
+    if (byIp && byIp.n >= otpLimits.perIp) {
       return { retryAfterSeconds: retryAfter(byIp.first, at) };
     }
     const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
     q.putCode.run(phone, hashCode(phone, code), at + OTP_LIFETIME_MS);
-    q.addRequest.run(phone, ip, at);
+    q.addRequest.run(phone, caller, at);
     return { code };
   });
 
-  /** Withdraws a code that could not be delivered (unless a newer one has replaced it). */
-  function withdrawCode(phone, code) {
+  function withdrawCode(phone: string, code: string): void {
     q.dropCodeIf.run(phone, hashCode(phone, code));
   }
 
-  function startSession(phone, at) {
+  function startSession(phone: string, at: number): string {
     const token = crypto.randomBytes(32).toString('base64url');
     q.pruneSessions.run(at);
     q.addSession.run(sha256(token), phone, at, at + sessionLifetime);
     return token;
   }
 
-  /**
-   * Checks a code. Answers { token } on success, or { reason } with 'none', 'expired', 'wrong'
-   * or 'exhausted' (the code died with this wrong try).
-   */
-  const verifyCode = db.transaction((phone, otp) => {
+  const verifyCode = db.transaction((phone: string, otp: string): VerifyResult => {
     const at = now();
     const row = q.getCode.get(phone);
     if (!row) return { reason: 'none' };
@@ -125,8 +166,7 @@ function createAuth(db, { now, secret, limits, sessionLifetimeMs }) {
     return { reason: 'wrong' };
   });
 
-  /** The phone number of the session that an Authorization header names, or null. */
-  function sessionPhone(authorization) {
+  function sessionPhone(authorization: string | undefined): string | null {
     if (typeof authorization !== 'string') return null;
     const match = /^Bearer +(\S+)\s*$/i.exec(authorization);
     if (!match || !TOKEN_PATTERN.test(match[1])) return null;
@@ -134,15 +174,11 @@ function createAuth(db, { now, secret, limits, sessionLifetimeMs }) {
     return row ? row.phone : null;
   }
 
-  return { issueCode, withdrawCode, verifyCode, sessionPhone, limits: otpLimits };
+  return {
+    issueCode: (phone, caller) => issueCode(phone, caller),
+    withdrawCode,
+    verifyCode: (phone, otp) => verifyCode(phone, otp),
+    sessionPhone,
+    limits: otpLimits,
+  };
 }
-
-module.exports = {
-  createAuth,
-  PHONE_PATTERN,
-  COUNTRY_CODE_PATTERN,
-  OTP_LIFETIME_MS,
-  OTP_MAX_WRONG_TRIES,
-  DEFAULT_OTP_LIMITS,
-  DEFAULT_SESSION_LIFETIME_MS,
-};

@@ -1,13 +1,13 @@
-'use strict';
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import path from 'node:path';
+import { describe, it, before, after } from 'node:test';
+import Database from 'better-sqlite3';
 
-const assert = require('node:assert/strict');
-const { Buffer } = require('node:buffer');
-const path = require('node:path');
-const { describe, it, before, after } = require('node:test');
-const Database = require('better-sqlite3');
-const { startService, call, tempDir } = require('./support/service');
+import type { LeadBody } from '../../src/state/serviceContract';
+import { call, startService, tempDir, type CallOptions, type Service } from './support/service';
 
-const LEAD = {
+const LEAD: LeadBody = {
   city: 'bengaluru',
   propertyType: 'apartments/flats',
   propertyCost: '₹1_-_₹15_cr',
@@ -19,10 +19,10 @@ const LEAD = {
   source: 'KV App',
 };
 
-const postLead = (service, body, extra = {}) =>
+const postLead = (service: Service, body: unknown, extra: CallOptions = {}) =>
   call(service.base, '/v1/airtable/web-lead/leadgen', { method: 'POST', body, ...extra });
 
-function storedLeads(dbPath) {
+function storedLeads(dbPath: string): (LeadBody & { id: number })[] {
   const db = new Database(dbPath, { readonly: true });
   try {
     return db
@@ -32,14 +32,14 @@ function storedLeads(dbPath) {
                 touch_point AS touchPoint, source
            FROM leads ORDER BY id`,
       )
-      .all();
+      .all() as (LeadBody & { id: number })[];
   } finally {
     db.close();
   }
 }
 
 describe('POST /v1/airtable/web-lead/leadgen', () => {
-  let service;
+  let service: Service;
   before(async () => {
     service = await startService();
   });
@@ -78,7 +78,7 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
     });
     assert.equal(res.status, 201);
     const row = storedLeads(service.dbPath).find((lead) => lead.id === res.json.data.id);
-    assert.equal(row.propertyCost, '₹15_cr_+');
+    assert.equal(row?.propertyCost, '₹15_cr_+');
   });
 
   it('refuses a body that is not valid UTF-8 instead of storing U+FFFD', async () => {
@@ -101,7 +101,7 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
 
   const { mobile, ...withoutMobile } = LEAD;
   void mobile;
-  const badBodies = [
+  const badBodies: [string, unknown][] = [
     ['a missing field', withoutMobile],
     ['a number', { ...LEAD, monthlyIncome: 50000 }],
     ['null', { ...LEAD, city: null }],
@@ -153,7 +153,7 @@ describe('leads and restarts', () => {
   it('keeps every lead across a restart of the service', async () => {
     const dbPath = path.join(tempDir(), 'kestrava.db');
     const first = await startService({ dbPath });
-    const ids = [];
+    const ids: number[] = [];
     for (const name of ['one', 'two', 'three']) {
       ids.push((await postLead(first, { ...LEAD, name })).json.data.id);
     }
@@ -167,6 +167,40 @@ describe('leads and restarts', () => {
       assert.ok(!ids.includes(next.json.data.id), 'ids are not reused');
     } finally {
       await second.close();
+    }
+  });
+});
+
+describe('lead limit per caller', () => {
+  it('answers 429 with a message past the limit, for that caller only, until the window moves on', async () => {
+    const service = await startService({
+      options: { leadLimit: { perCaller: 3, windowMs: 10 * 60 * 1000 } },
+    });
+    const fromElsewhere = () =>
+      service.app.inject({
+        method: 'POST',
+        url: '/v1/airtable/web-lead/leadgen',
+        payload: LEAD,
+        remoteAddress: '203.0.113.7',
+      });
+    try {
+      for (let i = 0; i < 3; i += 1) {
+        assert.equal((await postLead(service, LEAD)).status, 201);
+        service.now.advance(60 * 1000);
+      }
+      const stored = storedLeads(service.dbPath).length;
+      const limited = await postLead(service, LEAD);
+      assert.equal(limited.status, 429);
+      assert.deepEqual(Object.keys(limited.json), ['message']);
+      assert.match(limited.json.message, /try again in 7 minutes/i);
+      assert.equal(limited.headers.get('retry-after'), String(7 * 60));
+      assert.equal(storedLeads(service.dbPath).length, stored, 'nothing stored');
+
+      assert.equal((await fromElsewhere()).statusCode, 201);
+      service.now.advance(7 * 60 * 1000);
+      assert.equal((await postLead(service, LEAD)).status, 201);
+    } finally {
+      await service.close();
     }
   });
 });

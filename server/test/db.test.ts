@@ -1,11 +1,10 @@
-'use strict';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
 
-const assert = require('node:assert/strict');
-const path = require('node:path');
-const { describe, it } = require('node:test');
-const { openDatabase, SCHEMA_VERSION } = require('../src/db');
-const { seedDemoData, DEMO_BORROWERS, STAGES } = require('../src/seed');
-const { tempDir } = require('./support/service');
+import { openDatabase, SCHEMA_VERSION } from '../src/db';
+import { DEMO_BORROWERS, seedDemoData, STAGES } from '../src/seed';
+import { call, startService, tempDir } from './support/service';
 
 describe('database', () => {
   it('creates the schema in WAL mode and seeds an empty database once', () => {
@@ -19,7 +18,8 @@ describe('database', () => {
     const again = openDatabase(file);
     try {
       assert.equal(seedDemoData(again, 0), false);
-      const count = (table) => again.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get().n;
+      const count = (table: string) =>
+        (again.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
       assert.equal(count('borrowers'), DEMO_BORROWERS.length);
       assert.equal(count('stages'), STAGES.length);
       assert.equal(count('applications'), DEMO_BORROWERS.filter((b) => b.application).length);
@@ -39,11 +39,10 @@ describe('database', () => {
 
 describe('internal failures', () => {
   it('answer 500 with a message and nothing of the failure itself', async () => {
-    const { startService, call } = require('./support/service');
     const service = await startService();
     const originalError = console.error;
-    const logged = [];
-    console.error = (...args) => logged.push(args.join(' '));
+    const logged: string[] = [];
+    console.error = (...args: unknown[]) => logged.push(args.join(' '));
     try {
       service.app.db.close();
       const res = await call(service.base, '/v1/otp/getOtp/9000000001?code=91');

@@ -1,48 +1,12 @@
-'use strict';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { describe, it, before, after } from 'node:test';
+import Database from 'better-sqlite3';
 
-const assert = require('node:assert/strict');
-const fs = require('node:fs');
-const path = require('node:path');
-const net = require('node:net');
-const { spawn } = require('node:child_process');
-const { describe, it, before, after } = require('node:test');
-const Database = require('better-sqlite3');
-const { call, tempDir } = require('./support/service');
-
-const MAIN = path.join(__dirname, '..', 'src', 'main.js');
-
-// Whatever a failed test leaves running is stopped when the file ends.
-const children = [];
-after(() => {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
-});
-
-/** Starts the entry point as `npm run web` does and waits for its address line. */
-function startMain(env) {
-  const child = spawn(process.execPath, [MAIN], {
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  children.push(child);
-  const output = { text: '' };
-  child.stdout.on('data', (chunk) => (output.text += chunk));
-  child.stderr.on('data', (chunk) => (output.text += chunk));
-  const exited = new Promise((resolve) =>
-    child.on('exit', (code, signal) => resolve({ code, signal })),
-  );
-  const ready = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no address line in: ${output.text}`)), 10000);
-    child.stdout.on('data', () => {
-      const match = /Kestrava is being served on (http:\/\/\S+)/.exec(output.text);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    exited.then(() => reject(new Error(`exited early: ${output.text}`)));
-  });
-  return { child, output, exited, ready };
-}
+import { startMain, type MainProcess } from './support/main';
+import { call, tempDir } from './support/service';
 
 function webBuild() {
   const root = tempDir('kestrava-web-');
@@ -53,9 +17,9 @@ function webBuild() {
 }
 
 describe('entry point', () => {
-  let main;
-  let base;
-  let dbPath;
+  let main: MainProcess;
+  let base: string;
+  let dbPath: string;
   before(async () => {
     dbPath = path.join(tempDir(), 'kestrava.db');
     main = startMain({ KESTRAVA_DEV: '1', KESTRAVA_DB: dbPath, KESTRAVA_WEB_ROOT: webBuild() });
@@ -70,12 +34,12 @@ describe('entry point', () => {
       const res = await call(base, page);
       assert.equal(res.status, 200, page);
       assert.match(res.text, /<title>Kestrava<\/title>/);
-      assert.match(res.headers.get('content-type'), /text\/html/);
+      assert.match(res.headers.get('content-type') ?? '', /text\/html/);
     }
     const script = await call(base, '/_expo/static/js/app.js');
     assert.equal(script.text, 'console.log(1);');
-    assert.match(script.headers.get('cache-control'), /immutable/);
-    assert.match((await call(base, '/')).headers.get('cache-control'), /no-cache/);
+    assert.match(script.headers.get('cache-control') ?? '', /immutable/);
+    assert.match((await call(base, '/')).headers.get('cache-control') ?? '', /no-cache/);
   });
 
   it('answers JSON 404s for missing files and unknown service paths', async () => {
@@ -136,7 +100,7 @@ describe('entry point', () => {
     try {
       const row = db
         .prepare('SELECT name, property_cost FROM leads WHERE id = ?')
-        .get(res.json.data.id);
+        .get(res.json.data.id) as { name: string; property_cost: string };
       assert.deepEqual({ ...row }, { name: 'kill_test', property_cost: 'under_₹50_lacs' });
     } finally {
       db.close();
@@ -145,7 +109,7 @@ describe('entry point', () => {
 });
 
 describe('entry point lifecycle', () => {
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     it(`stops cleanly on ${signal}`, async () => {
       const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });
       const base = await main.ready;
@@ -163,7 +127,7 @@ describe('entry point lifecycle', () => {
     // service's "100 Continue" tells that the request has arrived.
     const stalled = net.connect(Number(port), '127.0.0.1');
     stalled.on('error', () => {});
-    const arrived = new Promise((resolve) => {
+    const arrived = new Promise<void>((resolve) => {
       stalled.on('data', (chunk) => {
         if (String(chunk).includes('100 Continue')) resolve();
       });
@@ -175,8 +139,8 @@ describe('entry point lifecycle', () => {
     await arrived;
     stalled.write('{"phone"');
     // Once the first stop is under way, the second signal cuts the stalled request.
-    await new Promise((resolve) => {
-      main.child.stdout.on('data', () => {
+    await new Promise<void>((resolve) => {
+      main.child.stdout?.on('data', () => {
         if (main.output.text.includes('stopping (SIGTERM)')) resolve();
       });
       main.child.kill('SIGTERM');

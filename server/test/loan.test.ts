@@ -1,14 +1,14 @@
-'use strict';
+import assert from 'node:assert/strict';
+import { describe, it, before, after } from 'node:test';
 
-const assert = require('node:assert/strict');
-const { describe, it, before, after } = require('node:test');
-const { startService, call, signIn, bearer } = require('./support/service');
-const { DEMO_BORROWERS } = require('../src/seed');
+import type { LoanStage } from '../../src/state/serviceContract';
+import { DEMO_BORROWERS } from '../src/seed';
+import { bearer, call, signIn, startService, type Service } from './support/service';
 
 const CLOSED_STATES = ['dead', 'lost', 'rejected'];
 
 describe('GET /v1/documents/userDetails', () => {
-  let service;
+  let service: Service;
   before(async () => {
     service = await startService();
   });
@@ -47,7 +47,7 @@ describe('GET /v1/documents/userDetails', () => {
     assert.deepEqual(res.json.data, { application_id: '', full_name: '', profession_type: null });
   });
 
-  const refused = [
+  const refused: [string, Record<string, string>][] = [
     ['no Authorization', {}],
     ['an empty bearer', { authorization: 'Bearer ' }],
     ['a made-up token', { authorization: `Bearer ${'A'.repeat(43)}` }],
@@ -84,15 +84,15 @@ describe('session lifetime', () => {
 });
 
 describe('GET /v1/app/loan-request/:application_id', () => {
-  let service;
-  const tokens = {};
+  let service: Service;
+  const tokens: Record<string, string> = {};
   before(async () => {
     service = await startService();
     for (const { phone } of DEMO_BORROWERS) tokens[phone] = await signIn(service, phone);
   });
   after(() => service.close());
 
-  const loanRequest = (id, phone) =>
+  const loanRequest = (id: string, phone: string) =>
     call(service.base, `/v1/app/loan-request/${id}`, {
       headers: { authorization: `Bearer ${tokens[phone]}` },
     });
@@ -120,14 +120,21 @@ describe('GET /v1/app/loan-request/:application_id', () => {
     assert.ok(stateMap.length >= 5 && stateMap.length <= 7);
     for (const stage of stateMap) {
       assert.equal(typeof stage.name, 'string');
-      assert.ok(stage.states.every((state) => typeof state === 'string'));
+      assert.ok(stage.states.every((state: unknown) => typeof state === 'string'));
     }
     assert.deepEqual(Object.keys(remark).sort(), ['remarkDisc', 'remarkType']);
   });
 
   // What each demo borrower is there to show on the timeline.
-  const stageOf = (stateMap, state) => stateMap.findIndex((stage) => stage.states.includes(state));
-  const cases = [
+  const stageOf = (stateMap: LoanStage[], state: string) =>
+    stateMap.findIndex((stage) => stage.states.includes(state));
+  interface Expected {
+    open: boolean;
+    remarkType?: string;
+    lastStatus?: boolean;
+    lastStage?: boolean;
+  }
+  const cases: [string, string, string, Expected][] = [
     ['KV-1001', '9000000001', 'in progress with a warning', { open: true, remarkType: 'warning' }],
     ['KV-1002', '9000000002', 'reached with an error', { open: true, remarkType: 'error' }],
     ['KV-1003', '9000000003', 'closed with reject_last_status', { open: false, lastStatus: true }],

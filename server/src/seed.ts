@@ -1,7 +1,9 @@
-'use strict';
+import type { ApplicationRecord, LoanRemark, LoanStage } from '../../src/state/serviceContract';
+
+import type { Db } from './db';
 
 // The stages of the status timeline, in order, with the application states that belong to each.
-const STAGES = [
+export const STAGES: LoanStage[] = [
   { name: 'Application Submitted', states: ['new', 'application_submitted'] },
   { name: 'Documents Collected', states: ['documents_pending', 'documents_collected'] },
   { name: 'Bank Login', states: ['bank_login', 'login_done'] },
@@ -10,7 +12,21 @@ const STAGES = [
   { name: 'Loan Disbursed', states: ['disbursed'] },
 ];
 
-function applicationRecord({ borrower, requestType, application, property, promoters }) {
+interface RecordParts {
+  borrower: ApplicationRecord['borrower'];
+  requestType: string;
+  application: ApplicationRecord['application'];
+  property: ApplicationRecord['property_details'];
+  promoters: ApplicationRecord['promoters'];
+}
+
+function applicationRecord({
+  borrower,
+  requestType,
+  application,
+  property,
+  promoters,
+}: RecordParts): ApplicationRecord {
   return {
     borrower,
     request_type: requestType,
@@ -20,8 +36,20 @@ function applicationRecord({ borrower, requestType, application, property, promo
   };
 }
 
+export interface DemoBorrower {
+  phone: string;
+  fullName: string;
+  professionType: string | null;
+  application: {
+    id: string;
+    displayState: string;
+    remark: LoanRemark | null;
+    record: ApplicationRecord;
+  } | null;
+}
+
 // Demo borrowers for local development. Every number is made up.
-const DEMO_BORROWERS = [
+export const DEMO_BORROWERS: DemoBorrower[] = [
   {
     phone: '9000000001',
     fullName: 'Asha Rao',
@@ -264,13 +292,14 @@ const DEMO_BORROWERS = [
   },
 ];
 
-/** Writes the stage list and the demo borrowers into an empty database; leaves a used one alone. */
-function seedDemoData(db, now) {
-  const empty =
-    db.prepare('SELECT COUNT(*) AS n FROM borrowers').get().n === 0 &&
-    db.prepare('SELECT COUNT(*) AS n FROM stages').get().n === 0;
-  if (!empty) return false;
-
+/**
+ * Writes the stage list and the demo borrowers into an empty database; leaves a used one alone.
+ * The check and the writes share one IMMEDIATE transaction, so two services starting at once on a
+ * new file seed it once.
+ */
+export function seedDemoData(db: Db, now: number): boolean {
+  const count = (table: string) =>
+    (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
   const addStage = db.prepare('INSERT INTO stages (position, name, states) VALUES (?, ?, ?)');
   const addBorrower = db.prepare(
     'INSERT INTO borrowers (phone, full_name, profession_type) VALUES (?, ?, ?)',
@@ -281,31 +310,32 @@ function seedDemoData(db, now) {
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
 
-  db.transaction(() => {
-    STAGES.forEach((stage, position) => {
-      addStage.run(position, stage.name, JSON.stringify(stage.states));
-    });
-    for (const borrower of DEMO_BORROWERS) {
-      const { lastInsertRowid } = addBorrower.run(
-        borrower.phone,
-        borrower.fullName,
-        borrower.professionType,
-      );
-      const app = borrower.application;
-      if (app) {
-        addApplication.run(
-          app.id,
-          lastInsertRowid,
-          JSON.stringify(app.record),
-          app.displayState,
-          app.remark ? app.remark.remarkDisc : null,
-          app.remark ? app.remark.remarkType : null,
-          now,
+  return db
+    .transaction(() => {
+      if (count('borrowers') !== 0 || count('stages') !== 0) return false;
+      STAGES.forEach((stage, position) => {
+        addStage.run(position, stage.name, JSON.stringify(stage.states));
+      });
+      for (const borrower of DEMO_BORROWERS) {
+        const { lastInsertRowid } = addBorrower.run(
+          borrower.phone,
+          borrower.fullName,
+          borrower.professionType,
         );
+        const app = borrower.application;
+        if (app) {
+          addApplication.run(
+            app.id,
+            lastInsertRowid,
+            JSON.stringify(app.record),
+            app.displayState,
+            app.remark ? app.remark.remarkDisc : null,
+            app.remark ? app.remark.remarkType : null,
+            now,
+          );
+        }
       }
-    }
-  })();
-  return true;
+      return true;
+    })
+    .immediate();
 }
-
-module.exports = { seedDemoData, DEMO_BORROWERS, STAGES };

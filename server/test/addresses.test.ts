@@ -1,8 +1,7 @@
-'use strict';
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 
-const assert = require('node:assert/strict');
-const { describe, it } = require('node:test');
-const { isLoopback, callerKey } = require('../src/addresses');
+import { callerKey, isLoopback } from '../src/addresses';
 
 describe('isLoopback', () => {
   const cases = [

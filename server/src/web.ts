@@ -1,17 +1,17 @@
-'use strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const fastifyStatic = require('@fastify/static');
+import type { KestravaApp } from './types';
 
 // A request for something that looks like a file (it has an extension) is never answered with
 // the app's page: a missing script or picture should be a plain 404, not HTML.
-function looksLikeFile(urlPath) {
+function looksLikeFile(urlPath: string): boolean {
   const last = urlPath.split('/').pop() || '';
   return last.includes('.');
 }
 
-function isApiPath(urlPath) {
+export function isApiPath(urlPath: string): boolean {
   return urlPath === '/v1' || urlPath.startsWith('/v1/');
 }
 
@@ -19,7 +19,7 @@ function isApiPath(urlPath) {
  * Serves the exported web build at "/" and answers unknown page addresses with index.html, so
  * that the app's own routes load when opened directly or reloaded.
  */
-async function registerWeb(app, { webRoot }) {
+export async function registerWeb(app: KestravaApp, { webRoot }: { webRoot: string }) {
   const root = path.resolve(webRoot);
   await app.register(fastifyStatic, {
     root,
@@ -53,5 +53,3 @@ async function registerWeb(app, { webRoot }) {
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   });
 }
-
-module.exports = { registerWeb, isApiPath };

@@ -1,8 +1,8 @@
-'use strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 
-const fs = require('node:fs');
-const path = require('node:path');
-const Database = require('better-sqlite3');
+export type Db = Database.Database;
 
 // Each step moves the schema one version up; a database is brought to the newest version at start.
 // Never edit a step that has shipped: add a new one.
@@ -72,33 +72,40 @@ const MIGRATIONS = [
   `,
 ];
 
-function migrate(db) {
-  const current = db.pragma('user_version', { simple: true });
-  if (current > MIGRATIONS.length) {
-    throw new Error(
-      `The database has schema version ${current}, newer than this service knows (${MIGRATIONS.length}).`,
-    );
-  }
-  for (let version = current; version < MIGRATIONS.length; version += 1) {
-    db.transaction(() => {
-      db.exec(MIGRATIONS[version]);
-      db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
-}
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/**
+ * Brings the schema up to date in one IMMEDIATE transaction: the write lock is taken before the
+ * version is read, so when two services start on a new file at once, the second waits for the
+ * first and then finds the schema made.
+ */
+const migrate = (db: Db): void =>
+  db
+    .transaction(() => {
+      const current = db.pragma('user_version', { simple: true }) as number;
+      if (current > MIGRATIONS.length) {
+        throw new Error(
+          `The database has schema version ${current}, newer than this service knows (${MIGRATIONS.length}).`,
+        );
+      }
+      for (let version = current; version < MIGRATIONS.length; version += 1) {
+        db.exec(MIGRATIONS[version]);
+      }
+      if (current < MIGRATIONS.length) db.pragma(`user_version = ${MIGRATIONS.length}`);
+    })
+    .immediate();
 
 /** Opens (creating when needed) the service's database file and brings its schema up to date. */
-function openDatabase(file) {
+export function openDatabase(file: string): Db {
   if (file !== ':memory:') {
     fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   }
   const db = new Database(file);
+  // First, so that a second process starting at the same time waits instead of failing.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
 }
-
-module.exports = { openDatabase, SCHEMA_VERSION: MIGRATIONS.length };
