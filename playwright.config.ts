@@ -3,6 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// The tests read back what the service stored. The runner, whose process id names the database
+// below, sets this once; the test workers inherit it.
+process.env.KESTRAVA_E2E_DB ??= path.join(os.tmpdir(), `kestrava-e2e-${process.pid}.db`);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fonts, fontSizes } from '@/config/theme';
 import { EMIScreen } from '@/screens/calculators/EMIScreen';
-import { MyLoanPlaceholderScreen } from '@/screens/myLoan/MyLoanPlaceholderScreen';
 import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
@@ -22,6 +21,7 @@ import type {
   MyLoanStackParamList,
   ToolsStackParamList,
 } from './routes';
+import { lazyScreen } from './lazyScreen';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
 
 /**
@@ -36,6 +36,47 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
+// The My Loan screens, with the service calls, the carousel and the loading animation, load
+// when the My Loan tab first opens.
+const MyLoanScreen = lazyScreen(
+  () => import('@/screens/myLoan/MyLoanScreen'),
+  (m) => m.MyLoanScreen,
+);
+const LoanApplicationScreen = lazyScreen(
+  () => import('@/screens/myLoan/LoanApplicationScreen'),
+  (m) => m.LoanApplicationScreen,
+);
+const ApplicationDetailsScreen = lazyScreen(
+  () => import('@/screens/myLoan/ApplicationDetailsScreen'),
+  (m) => m.ApplicationDetailsScreen,
+);
+
+// The eligibility flow's screens, with its artwork and the confetti player, load when first opened.
+const StartEligibilityScreen = lazyScreen(
+  () => import('@/screens/eligibility/StartEligibilityScreen'),
+  (m) => m.StartEligibilityScreen,
+);
+const PropertyTypeScreen = lazyScreen(
+  () => import('@/screens/eligibility/PropertyTypeScreen'),
+  (m) => m.PropertyTypeScreen,
+);
+const PropertyCostScreen = lazyScreen(
+  () => import('@/screens/eligibility/PropertyCostScreen'),
+  (m) => m.PropertyCostScreen,
+);
+const EmploymentDetailsScreen = lazyScreen(
+  () => import('@/screens/eligibility/EmploymentDetailsScreen'),
+  (m) => m.EmploymentDetailsScreen,
+);
+const BasicDetailsScreen = lazyScreen(
+  () => import('@/screens/eligibility/BasicDetailsScreen'),
+  (m) => m.BasicDetailsScreen,
+);
+const CheckEligibilityScreen = lazyScreen(
+  () => import('@/screens/eligibility/CheckEligibilityScreen'),
+  (m) => m.CheckEligibilityScreen,
+);
+
 const ToolsStack = createStackNavigator<ToolsStackParamList>();
 const MyLoanStack = createStackNavigator<MyLoanStackParamList>();
 const CommonStack = createStackNavigator<CommonStackParamList>();
@@ -49,6 +90,12 @@ export function ToolsStackNavigator() {
       <ToolsStack.Screen name="EMI" component={EMIScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
+      <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />
+      <ToolsStack.Screen name="PropertyType" component={PropertyTypeScreen} />
+      <ToolsStack.Screen name="PropertyCost" component={PropertyCostScreen} />
+      <ToolsStack.Screen name="BasicDetails" component={BasicDetailsScreen} />
+      <ToolsStack.Screen name="EmploymentDetails" component={EmploymentDetailsScreen} />
+      <ToolsStack.Screen name="CheckEligibility" component={CheckEligibilityScreen} />
     </ToolsStack.Navigator>
   );
 }
@@ -56,7 +103,9 @@ export function ToolsStackNavigator() {
 export function MyLoanStackNavigator() {
   return (
     <MyLoanStack.Navigator initialRouteName="MyLoan" screenOptions={STACK_OPTIONS}>
-      <MyLoanStack.Screen name="MyLoan" component={MyLoanPlaceholderScreen} />
+      <MyLoanStack.Screen name="MyLoan" component={MyLoanScreen} />
+      <MyLoanStack.Screen name="LoanApplication" component={LoanApplicationScreen} />
+      <MyLoanStack.Screen name="ApplicationDetails" component={ApplicationDetailsScreen} />
     </MyLoanStack.Navigator>
   );
 }

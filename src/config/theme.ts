@@ -12,6 +12,7 @@ const palette = {
   mint: '#e8ffec',
   red500: '#E53F3E',
   red50: '#FEF6F5',
+  pink100: '#FCE4E4',
   amber500: '#FEC258',
   amber400: '#FBBF61',
   amber25: '#FFFCF7',
@@ -36,6 +37,11 @@ const palette = {
   blueFog: '#E8ECF1',
   white: '#ffffff',
   black: '#000000',
+  // My Loan
+  orange700: '#B35900',
+  amber100: '#FFF1CC',
+  teal500: '#0FA3A3',
+  grey100: '#F1F1EE',
 } as const;
 
 export const colors = {
@@ -75,6 +81,13 @@ export const colors = {
   checklistBandEnd: palette.blueFog,
   tabIconInactive: palette.grey500,
   checklistBackground: palette.grey50,
+  /** The eligibility flow: option chips, the assistance switch, cards and the bank badges. */
+  chipSelected: palette.green500,
+  chipOuterBorder: palette.white,
+  switchTrackOff: palette.grey300,
+  cardBorder: palette.grey200,
+  placeholder: palette.grey500,
+  gradientEnd: palette.green25,
   /** Greens of the app's own drawings (logo, banner, tiles, document pictures, tab icons). */
   art: {
     ink: palette.green600,
@@ -83,8 +96,37 @@ export const colors = {
     tint: palette.mint,
     pale: palette.green50,
     paper: palette.white,
+    alert: palette.red500,
+    alertSoft: palette.pink100,
+    gold: palette.amber500,
+    coral: palette.orange400,
+    navy: palette.navy700,
+    line: palette.ink800,
   },
   toastBackground: '#000000AA',
+  /** My Loan: sign-in, status card, timeline. */
+  myLoan: {
+    panel: palette.white,
+    slideTint: palette.green25,
+    slideOffWhite: palette.cream,
+    dotActive: palette.grey700,
+    dotInactive: palette.grey500,
+    codeBoxBorder: palette.grey400,
+    codeBoxFocused: palette.green600,
+    stageDone: palette.green600,
+    stagePending: palette.grey400,
+    connector: palette.grey300,
+    remarkErrorText: palette.red500,
+    remarkWarningText: palette.orange700,
+    remarkOkText: palette.green600,
+    warningMarker: palette.amber500,
+    warningMarkerFill: palette.amber100,
+    footerBand: palette.grey100,
+    expertTeal: palette.teal500,
+    expertNavy: palette.navy700,
+  },
+  /** Behind a dialog: the screen dimmed. */
+  backdrop: '#00000080',
   chart: {
     interest: palette.navy700,
     principal: palette.orange400,
@@ -104,6 +146,7 @@ export const fonts = {
 } as const;
 
 export const fontSizes = {
+  xxs: 10,
   xs: 12,
   sm: 14,
   md: 16,
@@ -150,6 +193,33 @@ export const sizes = {
   checklistPictureHeight: 50,
   checklistBandHeight: 50,
   checkIcon: 18,
+  carouselHeight: 400,
+  carouselPicture: 160,
+  codeBox: 48,
+  stageIcon: 14,
+  stageMarker: 14,
+  managerPhoto: 48,
+  loadingDots: 30,
+  smallHouseIcon: 16,
+  flowStageIcon: 24,
+  perkIcon: 28,
+  errorIcon: 18,
+  tipIcon: 18,
+  tipIconLarge: 20,
+  moneyIcon: 48,
+  expertIcon: 48,
+  resultIcon: 56,
+  detailsIcon: 18,
+  tickIcon: 12,
+  consultation: 110,
+  advantageWidth: 86,
+  advantageHeight: 80,
+  advantageLargeWidth: 126,
+  advantageLargeHeight: 120,
+  bankBadgeWidth: 64,
+  bankBadgeHeight: 30,
+  /** Below this window width (points) a phone counts as narrow and big pictures step down. */
+  narrowWindow: 360,
 } as const;
 
 export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;

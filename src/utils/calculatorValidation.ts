@@ -13,6 +13,12 @@ export interface CalculatorFieldSpec<K extends string = string> {
   message: string;
   /** Screen row; fields with the same row stand side by side. */
   row: number;
+  /**
+   * The figure may have a fraction (a rate, a tenure in years): the field offers the keyboard
+   * with a decimal point, which some phones leave out of the plain number keyboard. Amounts
+   * leave this unset.
+   */
+  decimal?: boolean;
 }
 
 export const EMPTY_FIELDS_MESSAGE = 'Please fill in all fields';

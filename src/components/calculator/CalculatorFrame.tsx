@@ -194,6 +194,7 @@ export function CalculatorFrame<K extends string, R>({
                         value={texts[f.key]}
                         onChangeText={setText(f.key)}
                         invalid={errors[f.key]}
+                        decimal={f.decimal}
                       />
                     ))}
                 </View>

@@ -35,6 +35,7 @@ export const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     max: 30,
     message: 'Rate of Interest should be a number between 1% and 30%',
     row: 2,
+    decimal: true,
   },
   {
     key: 'years',
@@ -44,6 +45,7 @@ export const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     max: 30,
     message: 'Loan Tenure should be a number between 1 and 30 years',
     row: 2,
+    decimal: true,
   },
 ];
 
