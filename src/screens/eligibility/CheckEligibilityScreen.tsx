@@ -119,6 +119,19 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [navigation]);
 
+  // Any other way back (the browser's back button, a swipe) leads home too, never to the form
+  // that would send the lead a second time.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.popTo('Tools');
+      }),
+    [navigation],
+  );
+
   // Back to the screens already in the stack, which removes every step of the flow above them.
   const home = () => navigation.popTo('Tools');
 
