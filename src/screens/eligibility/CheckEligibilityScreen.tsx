@@ -246,12 +246,14 @@ function DeclinedOffer({ bottomInset }: { bottomInset: number }) {
             svg={<WhatsAppIcon inverted />}
             onPress={() => void openSupportChat()}
             style={styles.expertButton}
+            textStyle={styles.expertButtonText}
           />
           <Button
             text="Contact Us"
             variant="outline"
             onPress={() => void openContactForm()}
             style={styles.expertButton}
+            textStyle={styles.expertButtonText}
           />
         </View>
       </LinearGradient>
@@ -359,5 +361,6 @@ const styles = StyleSheet.create({
   },
   accent: { color: colors.accent },
   expertButtons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
-  expertButton: { flex: 1 },
+  expertButton: { flex: 1, paddingHorizontal: spacing.sm },
+  expertButtonText: { fontSize: fontSizes.sm },
 });
