@@ -12,6 +12,7 @@ export function LottiePlayer({
   loop = true,
   autoPlay = true,
   speed = 1,
+  cover = false,
   style,
 }: LottiePlayerProps) {
   return (
@@ -20,6 +21,7 @@ export function LottiePlayer({
       loop={loop}
       autoPlay={autoPlay}
       speed={speed}
+      resizeMode={cover ? 'cover' : 'contain'}
       style={style}
     />
   );

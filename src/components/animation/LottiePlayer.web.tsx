@@ -15,6 +15,7 @@ export function LottiePlayer({
   loop = true,
   autoPlay = true,
   speed = 1,
+  cover = false,
   style,
 }: LottiePlayerProps) {
   const container = useRef<View>(null);
@@ -30,11 +31,11 @@ export function LottiePlayer({
       autoplay: autoPlay,
       // The player writes into the data it is given; each player gets its own copy.
       animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      rendererSettings: { preserveAspectRatio: cover ? 'xMidYMid slice' : 'xMidYMid meet' },
     });
     animation.setSpeed(speed);
     return () => animation.destroy();
-  }, [source, loop, autoPlay, speed]);
+  }, [source, loop, autoPlay, speed, cover]);
 
   return <View ref={container} style={style} aria-hidden />;
 }

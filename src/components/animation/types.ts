@@ -7,5 +7,7 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   /** 1 is the animation's own speed. */
   speed?: number;
+  /** True: the animation fills its box, cropped at the edges; otherwise it fits inside it. */
+  cover?: boolean;
   style?: StyleProp<ViewStyle>;
 }
