@@ -12,7 +12,7 @@ export function LottiePlayer({
   loop = true,
   autoPlay = true,
   speed = 1,
-  cover = false,
+  resizeMode = 'contain',
   style,
 }: LottiePlayerProps) {
   return (
@@ -21,7 +21,7 @@ export function LottiePlayer({
       loop={loop}
       autoPlay={autoPlay}
       speed={speed}
-      resizeMode={cover ? 'cover' : 'contain'}
+      resizeMode={resizeMode}
       style={style}
     />
   );

@@ -7,7 +7,7 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   /** 1 is the animation's own speed. */
   speed?: number;
-  /** True: the animation fills its box, cropped at the edges; otherwise it fits inside it. */
-  cover?: boolean;
+  /** `contain` (the default) shows the whole animation; `cover` fills the box, cropping it. */
+  resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 }

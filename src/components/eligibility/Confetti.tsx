@@ -17,7 +17,7 @@ export function Confetti() {
         source={confettiAnimation}
         loop={false}
         speed={2}
-        cover
+        resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
     </View>
