@@ -95,6 +95,26 @@ const migrate = (db: Db): void =>
     })
     .immediate();
 
+const BUSY_RETRIES = 100;
+const BUSY_PAUSE_MS = 20;
+
+/**
+ * Runs `step` again while the file is busy. Two processes that both switch a new file to WAL at
+ * once would wait on each other for ever, so SQLite fails one of them at once, without waiting
+ * for the busy timeout.
+ */
+function retryWhileBusy<T>(step: () => T): T {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return step();
+    } catch (err) {
+      if ((err as { code?: string }).code !== 'SQLITE_BUSY' || attempt >= BUSY_RETRIES) throw err;
+      Atomics.wait(pause, 0, 0, BUSY_PAUSE_MS);
+    }
+  }
+}
+
 /** Opens (creating when needed) the service's database file and brings its schema up to date. */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') {
@@ -103,7 +123,7 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   // First, so that a second process starting at the same time waits instead of failing.
   db.pragma('busy_timeout = 5000');
-  db.pragma('journal_mode = WAL');
+  retryWhileBusy(() => db.pragma('journal_mode = WAL'));
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   migrate(db);

@@ -1,8 +1,7 @@
-// Loaded on Android and iOS: the native Lottie player. The web build loads Confetti.web.tsx.
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { confettiAnimation } from '@/assets/animations/confetti';
+import { LottiePlayer } from '@/components/animation/LottiePlayer';
 
 /** The confetti burst over the whole screen: played once, at twice its speed, never in the way of a tap. */
 export function Confetti() {
@@ -14,9 +13,8 @@ export function Confetti() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <LottieView
+      <LottiePlayer
         source={confettiAnimation}
-        autoPlay
         loop={false}
         speed={2}
         resizeMode="cover"

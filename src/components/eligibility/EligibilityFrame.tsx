@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SmallHouseIcon } from '@/assets/images/eligibility/FlowIcons';
 import { BackNav } from '@/components/chrome/BackNav';
@@ -31,12 +30,12 @@ export function EligibilityFrame({
   scrollRef,
   children,
 }: EligibilityFrameProps) {
-  const { bottom } = useSafeAreaInsets();
   return (
     <ScreenFrame
       backgroundColor={colors.flowBackground}
       scrollRef={scrollRef}
-      contentContainerStyle={styles.content}
+      avoidKeyboard
+      footer={footer ? <View style={styles.footer}>{footer}</View> : undefined}
     >
       <BackNav
         title={FLOW_TITLE}
@@ -46,15 +45,11 @@ export function EligibilityFrame({
         icon={<SmallHouseIcon />}
       />
       <View style={styles.body}>{children}</View>
-      {footer ? (
-        <View style={[styles.footer, { paddingBottom: bottom + spacing.lg }]}>{footer}</View>
-      ) : null}
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   body: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, gap: spacing.lg },
-  footer: { marginTop: 'auto', paddingHorizontal: spacing.lg, paddingTop: spacing.xxl },
+  footer: { padding: spacing.lg, paddingTop: spacing.xxl },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { LoanRequestAnswer } from '@/state/myLoanTypes';
+import type { ApplicationRecord, LoanRequestAnswer } from '@/state/serviceContract';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationCard } from './ApplicationCard';
@@ -16,15 +16,30 @@ const TOKEN = 'tok_status-77';
 
 const ANSWER: LoanRequestAnswer = {
   data: {
-    borrower: { name: 'asha rao', monthly_income: '1_lacs_-_2_lacs', cibil_score: 782 },
+    borrower: {
+      name: 'asha rao',
+      monthly_income: '1_lacs_-_2_lacs',
+      cibil_score: 782,
+      primary_address: { city: 'bengaluru' },
+      existing_liabilities: 12000,
+    },
     request_type: 'home loan',
     application: {
       state: 'documents_pending',
       last_call_date: '2024-03-05T09:37:00.000Z',
       details: { applied_amount: 4500000 },
     },
-    property_details: { builder_name: 'prestige group' },
-    promoters: [{ primary_contact: { first_name: 'kiran' } }],
+    property_details: {
+      builder_name: 'prestige group',
+      property_amount: 6500000,
+      property_downpayment: 2000000,
+    },
+    promoters: [
+      {
+        primary_contact: { first_name: 'kiran' },
+        details: { monthly_income: 85000, relation_with_borrower: 'spouse' },
+      },
+    ],
   },
   displayState: 'documents pending',
   stateMap: [
@@ -37,13 +52,19 @@ const ANSWER: LoanRequestAnswer = {
 
 let service: FakeService;
 
+// The store's own timers (the client keeps an unused answer for a while) stay on a fake clock,
+// so none of them outlives the test file.
 beforeEach(() => {
+  jest.useFakeTimers();
   service = fakeService();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function serveBorrower(answer: unknown = ANSWER) {
   service.answer('/documents/userDetails', json({ data: { application_id: 'KV-1001' } }));
@@ -172,9 +193,14 @@ describe('LoanApplicationScreen', () => {
 });
 
 describe('ApplicationCard', () => {
+  // Records that break the contract, as a faulty answer would: only the fields under test.
   const card = async (data: object, displayState = 'documents pending') => {
     await renderWithProviders(
-      <ApplicationCard data={data} displayState={displayState} onPress={() => {}} />,
+      <ApplicationCard
+        data={data as ApplicationRecord}
+        displayState={displayState}
+        onPress={() => {}}
+      />,
     );
   };
 
