@@ -24,9 +24,15 @@ import type {
 } from './routes';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
 
-/** Every stack: no navigator header, and the iOS-style horizontal card slide on every platform. */
+/**
+ * Every stack: no navigator header, and the iOS-style horizontal card slide on every platform.
+ * The card is held to the window's height: without it, the web build lets a screen that fills the
+ * page grow to its content's height and leaves scrolling to a page body that does not scroll, so
+ * no screen's own scroller (or list window) would ever be bounded.
+ */
 export const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
 

@@ -1,15 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  EligibilityAnswers,
+  IncomeAnswers,
+  PropertyAnswers,
+  PropertyCostAnswers,
+} from '@/screens/eligibility/answers';
+
 /** Route names and parameters of every navigator in the app. */
-
-export type EmploymentDetailsParam = {
-  employmentType: string;
-  monthlyIncome: string;
-  coapplicantIncome: string;
-  emi: string;
-};
-
-export type BasicDetailsParam = { name: string; mobile: string };
 
 export type ToolsStackParamList = {
   Tools: undefined;
@@ -25,23 +23,10 @@ export type ToolsStackParamList = {
   BalanceTransferDocument: undefined;
   StartEligibility: undefined;
   PropertyType: undefined;
-  PropertyCost: { propertyType: string; propertyLocation: string };
-  BasicDetails: {
-    propertyType: string;
-    propertyCost: string;
-    propertyLocation: string;
-    employmentDetails: EmploymentDetailsParam;
-    support: boolean;
-  };
-  EmploymentDetails: { propertyCost: string; propertyType: string; propertyLocation: string };
-  CheckEligibility: {
-    propertyType: string;
-    propertyCost: string;
-    propertyLocation: string;
-    basicDetails: BasicDetailsParam;
-    support: boolean;
-    employmentDetails: EmploymentDetailsParam;
-  };
+  PropertyCost: PropertyAnswers;
+  BasicDetails: IncomeAnswers;
+  EmploymentDetails: PropertyCostAnswers;
+  CheckEligibility: EligibilityAnswers;
 };
 
 /** The application record handed from the status card to the details screen. */

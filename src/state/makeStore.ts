@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -14,8 +14,8 @@ import {
 import { apiErrorLogger } from './apiErrorLogger';
 import { hardFlagsSlice } from './hardFlagsSlice';
 import { homeExtraSlice } from './homeExtraSlice';
-import { loginTokenSlice } from './loginTokenSlice';
-import { makePersistConfig } from './persistence';
+import { loginTokenSlice, resetLoginToken, setLoginToken } from './loginTokenSlice';
+import { makePersistConfig, type RestoredTokenHooks } from './persistence';
 import { pocketApi } from './pocketApi';
 import { softFlagsSlice } from './softFlagsSlice';
 import { removeToken, writeToken } from './tokenStorage';
@@ -32,7 +32,11 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-function createAppStore(reducer: typeof rootReducer, preloadedState?: Partial<RootState>) {
+function createAppStore(
+  reducer: typeof rootReducer,
+  preloadedState?: Partial<RootState>,
+  extra: Middleware[] = [],
+) {
   return configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,
@@ -44,7 +48,7 @@ function createAppStore(reducer: typeof rootReducer, preloadedState?: Partial<Ro
           ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER],
         },
         immutableCheck: false,
-      }).concat(pocketApi.middleware, apiErrorLogger),
+      }).concat(pocketApi.middleware, apiErrorLogger, ...extra),
   });
 }
 
@@ -52,14 +56,16 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 /**
- * Keeps protected storage in step with `loginToken.token`: each change is written, and an
- * emptied token (`resetLoginToken`) is removed. Writes go out one after another, so a later
- * change never lands before an earlier one. A failed write is reported without the token; the
- * token stays valid in memory for the rest of the run and never falls back to plain storage.
+ * Keeps protected storage in step with `loginToken.token`: each change made by `setLoginToken`
+ * or `resetLoginToken` is written, and an emptied token is removed. Writes go out one after
+ * another, so a later change never lands before an earlier one. A failed write is reported
+ * without the token; the token stays valid in memory for the rest of the run and never falls
+ * back to plain storage.
  *
- * A token set in memory while the restore is still reading (nothing in the app does so before
- * the persistence gate opens, but nothing forbids it) wins over the older stored one: the restore
- * then leaves `loginToken` alone, and storage follows the newer token.
+ * Either action sent while the restore is still reading (nothing in the app does so before the
+ * persistence gate opens, but nothing forbids it) wins over the older stored token: the restore
+ * then leaves `loginToken` alone, and storage follows the newer state, even when the action
+ * changed nothing in memory (a reset of a token not yet restored must still remove it).
  */
 function createTokenSync(initial: string) {
   // The token in the store as last seen, which is also the one stored or queued for storage.
@@ -67,27 +73,39 @@ function createTokenSync(initial: string) {
   let restoring = true;
   let changedWhileRestoring = false;
   let writes: Promise<void> = Promise.resolve();
-  return {
-    /** Called once the restore lands, with the stored token; says whether to take it. */
-    adoptRestored(token: string): boolean {
+  const store = (token: string) => {
+    saved = token;
+    writes = writes
+      .then(() => (token ? writeToken(token) : removeToken()))
+      .catch((error: unknown) => {
+        const kind = error instanceof Error ? error.name : 'unknown error';
+        console.warn('TOKEN_STORE', `session token not saved (${kind})`);
+      });
+  };
+  const hooks: RestoredTokenHooks = {
+    adopt(token) {
       const take = restoring && !changedWhileRestoring;
       restoring = false;
       if (take) saved = token;
       return take;
     },
-    changed(token: string) {
-      if (token === saved) return;
-      saved = token;
-      if (restoring) changedWhileRestoring = true;
-      writes = writes
-        .then(() => (token ? writeToken(token) : removeToken()))
-        .catch((error: unknown) => {
-          const kind = error instanceof Error ? error.name : 'unknown error';
-          console.warn('TOKEN_STORE', `session token not saved (${kind})`);
-        });
+    settle(dropStored) {
+      const drop = dropStored && restoring && !changedWhileRestoring;
+      restoring = false;
+      if (drop) store('');
     },
-    flush: () => writes,
   };
+  /** Runs after each token action has been applied. */
+  const middleware: Middleware<object, RootState> = (api) => (next) => (action) => {
+    const result = next(action);
+    if (setLoginToken.match(action) || resetLoginToken.match(action)) {
+      const token = api.getState().loginToken.token;
+      if (restoring) changedWhileRestoring = true;
+      if (restoring || token !== saved) store(token);
+    }
+    return result;
+  };
+  return { hooks, middleware, flush: () => writes };
 }
 
 export interface MakeStoreOptions {
@@ -129,12 +147,10 @@ export function makeStore(
   }
 
   const tokenSync = createTokenSync(preloadedState?.loginToken?.token ?? '');
-  const persisted = persistReducer(
-    makePersistConfig<RootState>(tokenSync.adoptRestored),
-    rootReducer,
-  );
-  const store = createAppStore(persisted as unknown as typeof rootReducer, preloadedState);
-  store.subscribe(() => tokenSync.changed(store.getState().loginToken.token));
+  const persisted = persistReducer(makePersistConfig<RootState>(tokenSync.hooks), rootReducer);
+  const store = createAppStore(persisted as unknown as typeof rootReducer, preloadedState, [
+    tokenSync.middleware,
+  ]);
 
   let persistor!: Persistor;
   const restored = new Promise<void>((resolve) => {

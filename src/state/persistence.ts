@@ -71,17 +71,29 @@ const apiCacheTransform = createTransform<unknown, StoredApiCache>(
   { whitelist: [API_CACHE_KEY] },
 );
 
+/** How the restore hands the stored session token to the store's token bookkeeping. */
+export interface RestoredTokenHooks {
+  /** Asked as the restore lands with a stored token: may it replace the one in memory? */
+  adopt(token: string): boolean;
+  /**
+   * The restore is over with no token to adopt. `dropStored` is set when protected storage
+   * holds a token that the app will not use (the record beside it could not be read), so that
+   * the keystore does not keep a session that the screens show as signed out.
+   */
+  settle(dropStored: boolean): void;
+}
+
 /**
  * Merges the restored slices one level deep, except two: the query cache, which the client takes
  * in itself from the rehydration action, keeping its own bookkeeping intact; and the session
- * token, which `adoptToken` may refuse when a newer one was set in memory during the restore.
+ * token, which `adopt` may refuse when a newer one was set in memory during the restore.
  */
-function makeReconciler(adoptToken: (token: string) => boolean): StateReconciler<Json> {
+function makeReconciler(token: RestoredTokenHooks): StateReconciler<Json> {
   return (inbound, original, reduced, config) => {
     const { [API_CACHE_KEY]: _cache, [TOKEN_SLICE]: login, ...rest } = inbound;
     const merged = autoMergeLevel1(rest, original, reduced, config);
-    const token = isRecord(login) && typeof login.token === 'string' ? login.token : undefined;
-    if (token !== undefined && adoptToken(token)) merged[TOKEN_SLICE] = { token };
+    const stored = isRecord(login) && typeof login.token === 'string' ? login.token : '';
+    if (stored !== '' && token.adopt(stored)) merged[TOKEN_SLICE] = { token: stored };
     return merged;
   };
 }
@@ -113,48 +125,68 @@ function reportFailedRestore(reason: string, error?: unknown): undefined {
   return undefined;
 }
 
-/**
- * Reads the stored record and the session token together, so the persistence gate opens only
- * once both are in. Never rejects: an unreadable record, a record of another version or a
- * protected store that fails yields nothing, and the app starts from its initial state.
- */
-async function restore(config: PersistConfig<Json>): Promise<PersistedState | undefined> {
-  const [record, token] = await Promise.allSettled([
-    withinRestoreTime(getStoredState(config)),
-    withinRestoreTime(readToken()),
-  ]);
-  if (record.status === 'rejected') {
-    return reportFailedRestore('stored record unreadable', record.reason);
-  }
-  if (token.status === 'rejected') {
-    return reportFailedRestore('protected storage unreadable', token.reason);
-  }
-  const restored = record.value as Json | undefined;
-  if (restored !== undefined) {
-    const persistMeta = isRecord(restored) ? restored._persist : undefined;
-    const version = isRecord(persistMeta) ? persistMeta.version : undefined;
-    if (version !== PERSIST_VERSION) {
-      const seen = typeof version === 'number' ? version : 'unknown';
-      return reportFailedRestore(`stored record of version ${seen}`);
-    }
-  }
-  if (!token.value) return restored as PersistedState | undefined;
-  return { ...restored, [TOKEN_SLICE]: { token: token.value } } as unknown as PersistedState;
+/** The persisted slices of a stored record, and nothing else it may hold. */
+function persistedSlicesOf(record: Json): Json {
+  const kept: Json = {};
+  for (const slice of PERSISTED_SLICES) if (slice in record) kept[slice] = record[slice];
+  return kept;
 }
 
 /**
- * The persistence of the store. `adoptToken` is asked, as the restore lands, whether the stored
- * session token may replace the one in memory.
+ * Reads the stored record and the session token together, so the persistence gate opens only
+ * once both are in. Never rejects: an unreadable record, a record of another version or a
+ * protected store that fails yields nothing, and the app starts from its initial state; a token
+ * left beside a record that could not be read is then dropped (`settle(true)`).
+ *
+ * Only the persisted slices are taken from the record. Anything else in it (a `loginToken` or a
+ * `softFlags` entry written by hand or by an older build) is ignored: the token comes from
+ * protected storage alone, and the run-only flags always start fresh.
  */
-export function makePersistConfig<S>(adoptToken: (token: string) => boolean): PersistConfig<S> {
+function makeRestore(token: RestoredTokenHooks) {
+  return async function restore(config: PersistConfig<Json>): Promise<PersistedState | undefined> {
+    const [record, stored] = await Promise.allSettled([
+      withinRestoreTime(getStoredState(config)),
+      withinRestoreTime(readToken()),
+    ]);
+    const storedToken = stored.status === 'fulfilled' ? stored.value : '';
+    const giveUp = (reason: string, error?: unknown) => {
+      token.settle(storedToken !== '');
+      return reportFailedRestore(reason, error);
+    };
+    if (record.status === 'rejected') return giveUp('stored record unreadable', record.reason);
+    if (stored.status === 'rejected') return giveUp('protected storage unreadable', stored.reason);
+    const restored = record.value as unknown;
+    let slices: Json = {};
+    if (restored !== undefined) {
+      const persistMeta = isRecord(restored) ? restored._persist : undefined;
+      const version = isRecord(persistMeta) ? persistMeta.version : undefined;
+      if (!isRecord(restored) || version !== PERSIST_VERSION) {
+        const seen = typeof version === 'number' ? version : 'unknown';
+        return giveUp(`stored record of version ${seen}`);
+      }
+      slices = { ...persistedSlicesOf(restored), _persist: persistMeta };
+    }
+    if (!storedToken) {
+      token.settle(false);
+      return restored === undefined ? undefined : (slices as unknown as PersistedState);
+    }
+    return { ...slices, [TOKEN_SLICE]: { token: storedToken } } as unknown as PersistedState;
+  };
+}
+
+/**
+ * The persistence of the store. `token` is told how the restore of the session token ended: asked
+ * whether a stored token may replace the one in memory, or told that there is none to adopt.
+ */
+export function makePersistConfig<S>(token: RestoredTokenHooks): PersistConfig<S> {
   const config: PersistConfig<Json> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: PERSISTED_SLICES,
     transforms: [apiCacheTransform],
-    stateReconciler: makeReconciler(adoptToken),
-    getStoredState: restore,
+    stateReconciler: makeReconciler(token),
+    getStoredState: makeRestore(token),
     // The restore keeps its own time limit (above), which leaves no timer running.
     timeout: 0,
   };

@@ -255,11 +255,13 @@ describe('persisted record', () => {
   });
 
   it.each([
-    ['answers with the older token', false],
-    ['answers after the new token was written', true],
+    ['a token set', 'answers with the older token', setLoginToken(TOKEN), TOKEN, false],
+    ['a token set', 'answers after the new token was written', setLoginToken(TOKEN), TOKEN, true],
+    ['a reset', 'answers with the older token', resetLoginToken(), '', false],
+    ['a reset', 'answers after the removal', resetLoginToken(), '', true],
   ])(
-    'a token set while the restore reads wins when the keystore %s',
-    async (_case, answersLate) => {
+    '%s while the restore reads wins when the keystore %s',
+    async (_action, _case, action, expected, answersLate) => {
       secureStore.items.set(TOKEN_KEY, 'older-session-token');
       let answer = () => {};
       if (answersLate) {
@@ -270,14 +272,14 @@ describe('persisted record', () => {
       }
       const app = launch();
 
-      app.store.dispatch(setLoginToken(TOKEN));
-      await waitFor(() => expect(secureStore.items.get(TOKEN_KEY)).toBe(TOKEN));
+      app.store.dispatch(action);
+      await waitFor(() => expect(secureStore.items.get(TOKEN_KEY)).not.toBe('older-session-token'));
       answer();
       await app.restored;
       await app.flushStorage();
 
-      expect(selectLoginToken(app.store.getState())).toBe(TOKEN);
-      expect(secureStore.items.get(TOKEN_KEY)).toBe(TOKEN);
+      expect(selectLoginToken(app.store.getState())).toBe(expected);
+      expect(secureStore.items.get(TOKEN_KEY) ?? '').toBe(expected);
     },
   );
 
@@ -313,25 +315,32 @@ describe('unreadable state', () => {
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
 
+  // A token beside a record that cannot be read is removed, so the keystore agrees with the
+  // signed-out screens; a keystore that cannot be read is left as it is.
   it.each([
-    ['malformed JSON', '{"userDetails":"{\\"full_name\\":\\"Asha Rao', false],
-    ['another version', goodRecord.replace('\\"version\\":1', '\\"version\\":2'), false],
-    ['a secure store that throws', goodRecord, true],
-  ])('%s starts signed out from the initial state with one line', async (_c, stored, throws) => {
-    await AsyncStorage.setItem(RECORD_KEY, stored);
-    secureStore.items.set(TOKEN_KEY, TOKEN);
-    if (throws) secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
+    ['malformed JSON', '{"userDetails":"{\\"full_name\\":\\"Asha Rao', false, undefined],
+    ['another version', goodRecord.replace('\\"version\\":1', '\\"version\\":2'), false, undefined],
+    ['a secure store that throws', goodRecord, true, TOKEN],
+  ])(
+    '%s starts signed out from the initial state with one line',
+    async (_c, stored, throws, left) => {
+      await AsyncStorage.setItem(RECORD_KEY, stored);
+      secureStore.items.set(TOKEN_KEY, TOKEN);
+      if (throws) secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
 
-    const { store } = await startApp();
+      const { store, flushStorage } = await startApp();
+      await flushStorage();
 
-    expect(store.getState()).toMatchObject(INITIAL_STATE);
-    expect(warnSpy).toHaveBeenCalledTimes(1);
-    const line = warnSpy.mock.calls[0].join(' ');
-    expect(line).toMatch(/^PERSIST_RESTORE /);
-    expect(line).not.toContain('Asha');
-    expect(line).not.toContain(TOKEN);
-    expect(errorSpy).not.toHaveBeenCalled();
-  });
+      expect(store.getState()).toMatchObject(INITIAL_STATE);
+      expect(secureStore.items.get(TOKEN_KEY)).toBe(left);
+      expect(warnSpy).toHaveBeenCalledTimes(1);
+      const line = warnSpy.mock.calls[0].join(' ');
+      expect(line).toMatch(/^PERSIST_RESTORE /);
+      expect(line).not.toContain('Asha');
+      expect(line).not.toContain(TOKEN);
+      expect(errorSpy).not.toHaveBeenCalled();
+    },
+  );
 
   it('storage that does not answer within 5 s starts signed out with one line', async () => {
     await AsyncStorage.setItem(RECORD_KEY, goodRecord);
@@ -350,6 +359,36 @@ describe('unreadable state', () => {
     expect(warnSpy.mock.calls).toEqual([
       ['PERSIST_RESTORE', expect.stringContaining('unreadable')],
     ]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(secureStore.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('takes only the persisted slices from the record: no token, no run-only flags', async () => {
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        ...JSON.parse(goodRecord),
+        loginToken: JSON.stringify({ token: 'token-from-the-record' }),
+        softFlags: JSON.stringify({ shown: true }),
+        surprise: JSON.stringify({ x: 1 }),
+      }),
+    );
+
+    const first = await startApp();
+    expect(first.store.getState()).toMatchObject({
+      loginToken: { token: '' },
+      softFlags: {},
+      userDetails: { application_id: 'APP-9', full_name: 'Asha Rao' },
+    });
+    expect(first.store.getState()).not.toHaveProperty('surprise');
+    await first.flushStorage();
+    expect(secureStore.items.size).toBe(0);
+
+    // With a token in protected storage, that one is taken, never the record's.
+    secureStore.items.set(TOKEN_KEY, TOKEN);
+    const second = await startApp();
+    expect(selectLoginToken(second.store.getState())).toBe(TOKEN);
+    expect(warnSpy).not.toHaveBeenCalled();
   });
 
   it('a good record restores its slices', async () => {

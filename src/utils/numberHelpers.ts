@@ -54,7 +54,7 @@ function writeNumber(value: number): string {
 }
 
 /** Puts "," after each digit followed by 3, 5, 7 … more digits: 1234567 -> 12,34,567. */
-function groupIndian(whole: string): string {
+export function groupIndian(whole: string): string {
   return whole.replace(/([0-9])(?=[0-9](?:[0-9]{2})+$)/g, '$1,');
 }
 

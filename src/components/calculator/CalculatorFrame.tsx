@@ -125,6 +125,17 @@ export function CalculatorFrame<K extends string, R>({
     () => (report && result !== null ? report(result) : []),
     [report, result],
   );
+  // Row offsets count from the top of the list's content, so they include the header above the
+  // rows; it is measured once drawn and the rows, all of one height, are never measured.
+  const [reportTop, setReportTop] = useState(0);
+  const getReportRowLayout = useCallback(
+    (_rows: ArrayLike<ScheduleRow> | null | undefined, index: number) => ({
+      length: REPORT_ROW_HEIGHT,
+      offset: reportTop + REPORT_ROW_HEIGHT * index,
+      index,
+    }),
+    [reportTop],
+  );
 
   if (mode === 'Report' && report && result !== null) {
     return (
@@ -133,18 +144,14 @@ export function CalculatorFrame<K extends string, R>({
           data={schedule}
           keyExtractor={(row) => String(row.month)}
           renderItem={({ item, index }) => <ReportRow row={item} index={index} />}
-          getItemLayout={(_, index) => ({
-            length: REPORT_ROW_HEIGHT,
-            offset: REPORT_ROW_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={getReportRowLayout}
           ListHeaderComponent={
-            <>
+            <View onLayout={(e) => setReportTop(e.nativeEvent.layout.height)}>
               {header}
               <View style={styles.reportTop}>
                 <ReportHeaderRow />
               </View>
-            </>
+            </View>
           }
           initialNumToRender={30}
           maxToRenderPerBatch={40}

@@ -8,17 +8,21 @@ export interface FocusAwareStatusBarProps extends StatusBarProps {
 }
 
 /**
- * Colours the system status bar for the focused screen. On Android the settings apply while
- * the screen is focused and are withdrawn when it loses focus (React Native's StatusBar
- * stack restores the previous screen's entry). On iOS a spacer of the top inset's height is
- * drawn in the given colour instead.
+ * The status bar of the screen that contains it. A band of the top inset's height is drawn in
+ * `backgroundColor` on every platform, so the content below it starts under the system bar: the
+ * app is drawn edge to edge on Android (where the system ignores a bar colour) as on iOS. On
+ * Android the other settings (`barStyle` and the rest) apply while the screen is focused and are
+ * withdrawn when it loses focus (React Native's StatusBar stack restores the previous screen's
+ * entry); iOS keeps its default bar style.
  */
 export function FocusAwareStatusBar({ backgroundColor, ...rest }: FocusAwareStatusBarProps) {
   const isFocused = useIsFocused();
-  const insets = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
 
-  if (Platform.OS === 'ios') {
-    return <View style={{ height: insets.top, backgroundColor }} testID="status-bar-spacer" />;
-  }
-  return isFocused ? <StatusBar backgroundColor={backgroundColor} {...rest} /> : null;
+  return (
+    <>
+      <View style={{ height: top, backgroundColor }} testID="status-bar-band" />
+      {Platform.OS === 'android' && isFocused ? <StatusBar {...rest} /> : null}
+    </>
+  );
 }

@@ -8,22 +8,24 @@ export function MyLoanPlaceholderScreen() {
   return (
     <View style={styles.page}>
       <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
-      <Text style={styles.title} accessibilityRole="header">
-        Track your Home Loan with us
-      </Text>
-      <Text style={styles.body}>Sign-in to follow your loan application is coming soon.</Text>
+      <View style={styles.message}>
+        <Text style={styles.title} accessibilityRole="header">
+          Track your Home Loan with us
+        </Text>
+        <Text style={styles.body}>Sign-in to follow your loan application is coming soon.</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  page: { flex: 1, backgroundColor: colors.flowBackground },
+  message: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
     padding: spacing.xxl,
-    backgroundColor: colors.flowBackground,
   },
   title: {
     fontFamily: fonts.bold,

@@ -1,0 +1,56 @@
+/**
+ * The answers of the home loan eligibility flow, as they travel from step to step in the route
+ * parameters (nothing of the flow is stored), and the options each step offers. Every value is
+ * the text as chosen or typed; amounts are typed text with the grouping commas taken out.
+ */
+
+export const PROPERTY_TYPES = ['Apartments/Flats', 'Independent House', 'Plots', 'Not Decided'];
+
+export const CITIES = ['Bengaluru', 'Mumbai', 'Hyderabad', 'Chennai', 'Delhi'];
+/** The chip that opens a field for a city of the user's own. */
+export const OTHER_CITY = 'Others';
+
+export const EMPLOYMENT_TYPES = ['Salaried', 'Self - Employed', 'Others'];
+
+/** Chosen on the property type step. */
+export interface PropertyAnswers {
+  /** One of `PROPERTY_TYPES`. */
+  propertyType: string;
+  /** One of `CITIES`, or the city typed under "Others", untrimmed. */
+  propertyLocation: string;
+}
+
+/** Chosen on the property cost step. */
+export interface PropertyCostAnswers extends PropertyAnswers {
+  /** The typed cost in rupees (digits, possibly with a point), or a range label as shown. */
+  propertyCost: string;
+}
+
+export interface EmploymentDetails {
+  /** One of `EMPLOYMENT_TYPES`. */
+  employmentType: string;
+  monthlyIncome: string;
+  /** Empty when there is no co-applicant. */
+  coapplicantIncome: string;
+  /** Total of existing EMIs per month; empty when the user said there are none. */
+  emi: string;
+}
+
+/** Everything the basic details step receives. */
+export interface IncomeAnswers extends PropertyCostAnswers {
+  employmentDetails: EmploymentDetails;
+  /** Whether the user asked for help from the loan experts. */
+  support: boolean;
+}
+
+export interface BasicDetails {
+  /** The full name as typed. */
+  name: string;
+  /** Ten digits as typed. */
+  mobile: string;
+}
+
+/** Everything the result screen receives. */
+export interface EligibilityAnswers extends IncomeAnswers {
+  basicDetails: BasicDetails;
+}

@@ -1,0 +1,164 @@
+import { recorder } from '@/config/services/recorder';
+
+import type { BasicDetails, IncomeAnswers } from './answers';
+import { buildLeadBody, LEAD_PATH, submitLead, type LeadBody, type LeadSender } from './lead';
+
+const answers = (overrides: Partial<IncomeAnswers> = {}): IncomeAnswers => ({
+  propertyType: 'Apartments/Flats',
+  propertyCost: '8000000',
+  propertyLocation: 'Bengaluru',
+  employmentDetails: {
+    employmentType: 'Salaried',
+    monthlyIncome: '100000',
+    coapplicantIncome: '20000',
+    emi: '5000',
+  },
+  support: true,
+  ...overrides,
+});
+const person: BasicDetails = { name: 'Asha Rao', mobile: '9876543210' };
+const income = (monthlyIncome: string) => ({
+  employmentDetails: { ...answers().employmentDetails, monthlyIncome },
+});
+
+const FIXED = { leadType: 'HomeLoan', touchPoint: 'KV-APP-HomeLoanEligibility', source: 'KV App' };
+
+describe('buildLeadBody', () => {
+  it.each<[string, Partial<IncomeAnswers>, Partial<BasicDetails>, Partial<LeadBody>]>([
+    ['a typed cost', {}, {}, { propertyCost: '8000000', city: 'bengaluru' }],
+    ['a range label', { propertyCost: '₹1 - ₹1.5 Cr.' }, {}, { propertyCost: '₹1_-_₹15_cr' }],
+    [
+      '"Under ₹50 Lacs"',
+      { propertyCost: 'Under ₹50 Lacs' },
+      {},
+      { propertyCost: 'under_₹50_lacs' },
+    ],
+    [
+      '"₹50 - ₹75 Lacs"',
+      { propertyCost: '₹50 - ₹75 Lacs' },
+      {},
+      { propertyCost: '₹50_-_₹75_lacs' },
+    ],
+    [
+      '"₹75 lacs - ₹1 Cr."',
+      { propertyCost: '₹75 lacs - ₹1 Cr.' },
+      {},
+      { propertyCost: '₹75_lacs_-_₹1_cr' },
+    ],
+    ['"₹1.5 Cr. +"', { propertyCost: '₹1.5 Cr. +' }, {}, { propertyCost: '₹15_cr_+' }],
+    ['a typed cost with a point', { propertyCost: '7500000.75' }, {}, { propertyCost: '7500000' }],
+    ['an income with a full stop', income('50000.5'), {}, { monthlyIncome: '50000' }],
+    ['an income with a trailing point', income('50000.'), {}, { monthlyIncome: '50000' }],
+    ['an income with a leading zero', income('050000'), {}, { monthlyIncome: '50000' }],
+    ['a name with two blanks', {}, { name: ' Asha  Rao ' }, { name: 'asha__rao' }],
+    ['a name of blanks only', {}, { name: '   ' }, { name: '' }],
+    [
+      'a city typed under "Others"',
+      { propertyLocation: '  Navi  Mumbai ' },
+      {},
+      { city: 'navi__mumbai' },
+    ],
+    [
+      '"Independent House"',
+      { propertyType: 'Independent House' },
+      {},
+      { propertyType: 'independent_house' },
+    ],
+    ['"Apartments/Flats"', {}, {}, { propertyType: 'apartments/flats' }],
+    ['"Not Decided"', { propertyType: 'Not Decided' }, {}, { propertyType: 'not_decided' }],
+    ['a mobile as typed', {}, { mobile: '9000000001' }, { mobile: '9000000001' }],
+  ])('sends %s', (_, flow, basics, expected) => {
+    expect(buildLeadBody(answers(flow), { ...person, ...basics })).toEqual({
+      city: 'bengaluru',
+      propertyType: 'apartments/flats',
+      propertyCost: '8000000',
+      monthlyIncome: '100000',
+      name: 'asha_rao',
+      mobile: '9876543210',
+      ...FIXED,
+      ...expected,
+    });
+  });
+
+  it('sends exactly the nine fields, in order', () => {
+    const body = buildLeadBody(answers(), person);
+    expect(Object.keys(body)).toEqual([
+      'city',
+      'propertyType',
+      'propertyCost',
+      'monthlyIncome',
+      'name',
+      'mobile',
+      'leadType',
+      'touchPoint',
+      'source',
+    ]);
+  });
+
+  it('sends empty texts for answers that are missing', () => {
+    const missing = {
+      employmentDetails: undefined,
+      propertyCost: undefined,
+      propertyLocation: undefined,
+      propertyType: undefined,
+    } as unknown as Partial<IncomeAnswers>;
+    expect(buildLeadBody(answers(missing), person)).toMatchObject({
+      city: '',
+      propertyType: '',
+      propertyCost: '',
+      monthlyIncome: '',
+    });
+  });
+});
+
+describe('submitLead', () => {
+  const body = buildLeadBody(answers({ propertyCost: '₹1 - ₹1.5 Cr.' }), person);
+  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    recorder.reset();
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const submitted = () => recorder.sent.filter((e) => e.name === 'eligibility_form_submit');
+  const answering =
+    (status: number, json: () => Promise<unknown>): LeadSender =>
+    async () => ({ ok: status >= 200 && status < 300, status, json });
+
+  it('posts the body as UTF-8 JSON with one header, logs it and the answer, then the event', async () => {
+    const send = jest.fn(answering(201, async () => ({ message: 'Lead created.' })));
+
+    await expect(submitLead(body, send, 'https://svc.example')).resolves.toBe(true);
+
+    expect(send).toHaveBeenCalledWith(`https://svc.example${LEAD_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const sentText: string = send.mock.calls[0][1].body;
+    expect(sentText).toContain('"propertyCost":"₹1_-_₹15_cr"');
+    expect(sentText).not.toContain('\\u');
+    expect(Buffer.from(sentText, 'utf8').includes(Buffer.from([0xe2, 0x82, 0xb9]))).toBe(true);
+    expect(log.mock.calls).toEqual([
+      ['Success:', JSON.stringify(body)],
+      ['Success:', { message: 'Lead created.' }],
+    ]);
+    expect(submitted()).toHaveLength(2); // Firebase and Facebook
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LeadSender]>([
+    ['a 500 answer', answering(500, async () => ({ message: 'down' }))],
+    ['an answer that is not JSON', answering(200, () => Promise.reject(new SyntaxError('bad')))],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('treats %s as a failure: one error line, no event', async (_, send) => {
+    await expect(submitLead(body, send, 'https://svc.example')).resolves.toBe(false);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe('LEAD_SUBMIT_ERROR');
+    expect(submitted()).toHaveLength(0);
+  });
+});
