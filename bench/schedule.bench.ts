@@ -11,5 +11,7 @@ measure('generateEMIDetails, 360 months (balance carried)', () =>
 measure('360 months, each walked from month 1 (for comparison)', () => {
   for (let m = 1; m <= 360; m++) getEverythingForNthMonth(1000000, 8.5, 30, m);
 });
-measure('whole EMI "Calculate", 30 years', () => calculateEMIResult(1000000, 8.5, 30));
+measure('whole EMI "Calculate", 30 years', () =>
+  calculateEMIResult({ amount: 1000000, rate: 8.5, years: 30 }),
+);
 measure('calculateROI, 40-trial search', () => calculateROI(16710, 30, 1000000));

@@ -36,6 +36,8 @@ const palette = {
   blueFog: '#E8ECF1',
   white: '#ffffff',
   black: '#000000',
+  // The plain named red of a rejected calculator field's border.
+  red: 'red',
 } as const;
 
 export const colors = {
@@ -85,13 +87,21 @@ export const colors = {
     paper: palette.white,
   },
   toastBackground: '#000000AA',
+  fieldError: palette.red,
+  /** Slices and legend dots of the calculators' charts, by what they stand for. */
   chart: {
     interest: palette.navy700,
     principal: palette.orange400,
+    /** Legend rows of totals, which are not slices. */
     total: palette.grey200,
-    yellow: palette.yellow400,
-    red: palette.red500,
+    homeLoanEmi: palette.navy700,
+    otherEmis: palette.yellow400,
+    remainingSalary: palette.orange400,
+    processingFee: palette.red500,
+    downpayment: palette.yellow400,
   },
+  smileyFace: palette.yellow400,
+  smileyFeatures: palette.ink800,
 } as const;
 
 /** Font family names as the app loads them (see src/app/fonts.ts). */
@@ -150,7 +160,11 @@ export const sizes = {
   checklistPictureHeight: 50,
   checklistBandHeight: 50,
   checkIcon: 18,
+  barWidth: 27,
+  /** Height of the taller bar of a comparison. */
+  barFull: 100,
+  transferArrowWidth: 131,
+  transferArrowHeight: 20,
+  smiley: 18,
+  tagIcon: 12,
 } as const;
-
-export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;
-export type Theme = typeof theme;
