@@ -28,6 +28,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The service contract reaches the app as types only, so its schemas stay out of the bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/state/serviceContract.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'typebox', message: 'Schemas belong in src/state/serviceContract.ts.' }],
+          patterns: [
+            {
+              regex: '(^|/)serviceContract$',
+              allowTypeImports: true,
+              message: 'Import the service contract with `import type`.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time and Node code reads the environment by name on purpose.
     files: ['app.config.ts', 'server/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

@@ -10,6 +10,7 @@ import { useRef } from 'react';
 import { createScreenTracker, logFirebaseScreenView } from '@/config/analytics';
 import { colors } from '@/config/theme';
 
+import { documentTitle, LINKING } from './linking';
 import { MainStackNavigator } from './navigators';
 import type { MainStackParamList } from './routes';
 
@@ -28,6 +29,8 @@ export function RootStackNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={NAVIGATION_THEME}
+      linking={LINKING}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
       onReady={() => {
         // The opening screen is not logged on its own; the first move away from it is.
         const first = navigationRef.getCurrentRoute()?.name;

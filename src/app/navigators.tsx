@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fonts, fontSizes } from '@/config/theme';
-import { MyLoanPlaceholderScreen } from '@/screens/myLoan/MyLoanPlaceholderScreen';
 import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
@@ -31,6 +30,7 @@ import type {
   MyLoanStackParamList,
   ToolsStackParamList,
 } from './routes';
+import { lazyScreen } from './lazyScreen';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
 
 /**
@@ -44,6 +44,21 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };
+
+// The My Loan screens, with the service calls, the carousel and the loading animation, load
+// when the My Loan tab first opens.
+const MyLoanScreen = lazyScreen(
+  () => import('@/screens/myLoan/MyLoanScreen'),
+  (m) => m.MyLoanScreen,
+);
+const LoanApplicationScreen = lazyScreen(
+  () => import('@/screens/myLoan/LoanApplicationScreen'),
+  (m) => m.LoanApplicationScreen,
+);
+const ApplicationDetailsScreen = lazyScreen(
+  () => import('@/screens/myLoan/ApplicationDetailsScreen'),
+  (m) => m.ApplicationDetailsScreen,
+);
 
 const ToolsStack = createStackNavigator<ToolsStackParamList>();
 const MyLoanStack = createStackNavigator<MyLoanStackParamList>();
@@ -72,7 +87,9 @@ export function ToolsStackNavigator() {
 export function MyLoanStackNavigator() {
   return (
     <MyLoanStack.Navigator initialRouteName="MyLoan" screenOptions={STACK_OPTIONS}>
-      <MyLoanStack.Screen name="MyLoan" component={MyLoanPlaceholderScreen} />
+      <MyLoanStack.Screen name="MyLoan" component={MyLoanScreen} />
+      <MyLoanStack.Screen name="LoanApplication" component={LoanApplicationScreen} />
+      <MyLoanStack.Screen name="ApplicationDetails" component={ApplicationDetailsScreen} />
     </MyLoanStack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import type {
   PropertyAnswers,
   PropertyCostAnswers,
 } from '@/screens/eligibility/answers';
+import type { ApplicationRecord } from '@/state/myLoanTypes';
 
 /** Route names and parameters of every navigator in the app. */
 
@@ -29,13 +30,12 @@ export type ToolsStackParamList = {
   CheckEligibility: EligibilityAnswers;
 };
 
-/** The application record handed from the status card to the details screen. */
-export type ApplicationRecordParam = Record<string, unknown>;
-
 export type MyLoanStackParamList = {
-  MyLoan: undefined;
+  /** `sessionEnded`: the service refused the stored session, which has been dropped. */
+  MyLoan: { sessionEnded?: boolean } | undefined;
   LoanApplication: undefined;
-  ApplicationDetails: ApplicationRecordParam;
+  /** The application record of the status card, as the service sent it. */
+  ApplicationDetails: ApplicationRecord;
 };
 
 export type HomeTabParamList = {

@@ -36,6 +36,11 @@ const palette = {
   blueFog: '#E8ECF1',
   white: '#ffffff',
   black: '#000000',
+  // My Loan
+  orange700: '#B35900',
+  amber100: '#FFF1CC',
+  teal500: '#0FA3A3',
+  grey100: '#F1F1EE',
   // The plain named red of a rejected calculator field's border.
   red: 'red',
 } as const;
@@ -87,6 +92,27 @@ export const colors = {
     paper: palette.white,
   },
   toastBackground: '#000000AA',
+  /** My Loan: sign-in, status card, timeline. */
+  myLoan: {
+    panel: palette.white,
+    slideTint: palette.green25,
+    slideOffWhite: palette.cream,
+    dotActive: palette.grey700,
+    dotInactive: palette.grey500,
+    codeBoxBorder: palette.grey400,
+    codeBoxFocused: palette.green600,
+    stageDone: palette.green600,
+    stagePending: palette.grey400,
+    connector: palette.grey300,
+    remarkErrorText: palette.red500,
+    remarkWarningText: palette.orange700,
+    remarkOkText: palette.green600,
+    warningMarker: palette.amber500,
+    warningMarkerFill: palette.amber100,
+    footerBand: palette.grey100,
+    expertTeal: palette.teal500,
+    expertNavy: palette.navy700,
+  },
   fieldError: palette.red,
   /** Slices and legend dots of the calculators' charts, by what they stand for. */
   chart: {
@@ -160,6 +186,13 @@ export const sizes = {
   checklistPictureHeight: 50,
   checklistBandHeight: 50,
   checkIcon: 18,
+  carouselHeight: 400,
+  carouselPicture: 160,
+  codeBox: 48,
+  stageIcon: 14,
+  stageMarker: 14,
+  managerPhoto: 48,
+  loadingDots: 30,
   barWidth: 27,
   /** Height of the taller bar of a comparison. */
   barFull: 100,

@@ -1,0 +1,153 @@
+import {
+  getPathFromState as getPathFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { APP_IDENTITY } from './appIdentity';
+import type { MainStackParamList, MyLoanStackParamList, ToolsStackParamList } from './routes';
+
+/** Where a screen lives in the web build's address bar, and the title of its browser tab. */
+interface ScreenAddress {
+  /** Path below the site's root, without a leading slash; "" is the root itself. */
+  path: string;
+  /** Shown as "<title> · Kestrava"; the tab reads "Kestrava" alone without it. */
+  title?: string;
+  /**
+   * The screen's parameters (form answers, a record) cannot travel in a path: they never appear
+   * in the address, and opening the address afresh (a reload) shows the stack's first screen.
+   */
+  paramsStay?: true;
+}
+
+// One line per route. A route added to routes.ts without a line here fails the type check.
+export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
+  Tools: { path: '' },
+  EMI: { path: 'emi', title: 'EMI Calculator' },
+  BalanceTransfer: { path: 'balance-transfer', title: 'Balance Transfer Calculator' },
+  Prepayment: { path: 'prepayment', title: 'Prepayment Calculator' },
+  Downpayment: { path: 'downpayment', title: 'Downpayment Calculator' },
+  Eligibility: { path: 'eligibility-calculator', title: 'Eligibility Calculator' },
+  LoanAmount: { path: 'loan-amount', title: 'Loan Amount Calculator' },
+  LoanTenure: { path: 'loan-tenure', title: 'Loan Tenure Calculator' },
+  InterestRate: { path: 'interest-rate', title: 'Interest Rate Calculator' },
+  HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
+  BalanceTransferDocument: {
+    path: 'documents/balance-transfer',
+    title: 'Balance Transfer Documents',
+  },
+  StartEligibility: { path: 'eligibility', title: 'Home Loan Eligibility' },
+  PropertyType: { path: 'eligibility/property', title: 'Home Loan Eligibility' },
+  PropertyCost: { path: 'eligibility/cost', title: 'Home Loan Eligibility', paramsStay: true },
+  EmploymentDetails: {
+    path: 'eligibility/employment',
+    title: 'Home Loan Eligibility',
+    paramsStay: true,
+  },
+  BasicDetails: { path: 'eligibility/details', title: 'Home Loan Eligibility', paramsStay: true },
+  CheckEligibility: {
+    path: 'eligibility/result',
+    title: 'Home Loan Eligibility',
+    paramsStay: true,
+  },
+};
+
+export const MY_LOAN_SCREENS: Record<keyof MyLoanStackParamList, ScreenAddress> = {
+  MyLoan: { path: 'my-loan', title: 'My Loan' },
+  LoanApplication: { path: 'my-loan/application', title: 'Application Status' },
+  ApplicationDetails: {
+    path: 'my-loan/application/details',
+    title: 'Application Details',
+    paramsStay: true,
+  },
+};
+
+/** Each stack's table and the screen it opens on. */
+const STACKS = [
+  { navigator: 'ToolsStack', first: 'Tools' },
+  { navigator: 'MyLoanStack', first: 'MyLoan' },
+] as const;
+
+const SCREENS: Record<string, ScreenAddress> = { ...TOOLS_SCREENS, ...MY_LOAN_SCREENS };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+function pathsOf(screens: Record<string, ScreenAddress>): Record<string, string> {
+  return Object.fromEntries(Object.entries(screens).map(([name, { path }]) => [name, path]));
+}
+
+/** Every screen's parameters taken off, at any depth; navigator routes keep theirs. */
+function withoutScreenParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route: AnyRoute) => {
+    const nested = route.state ? { state: withoutScreenParams(route.state) } : {};
+    if (!(route.name in SCREENS)) return { ...route, ...nested };
+    const { params: _params, ...rest } = route;
+    return { ...rest, ...nested };
+  });
+  return { ...state, routes } as S;
+}
+
+/**
+ * A stack that an address opened on a screen whose parameters stayed behind opens on its first
+ * screen instead. A stack left with its first screen alone records no state of its own, so it
+ * looks as it does when its tab is first pressed (the My Loan tab keeps its bar).
+ */
+function withoutScreensMissingParams(state: PartialState<NavigationState>): typeof state {
+  const routes = state.routes.map((route) => {
+    const nested = route.state as PartialState<NavigationState> | undefined;
+    if (!nested) return route;
+    const stack = STACKS.find((s) => s.navigator === route.name);
+    if (!stack) return { ...route, state: withoutScreensMissingParams(nested) };
+    const names = nested.routes.map((r) => r.name);
+    const firstAlone = names.length === 1 && names[0] === stack.first;
+    if (firstAlone || names.some((name) => SCREENS[name]?.paramsStay)) {
+      const { state: _state, ...rest } = route;
+      return rest;
+    }
+    return route;
+  });
+  return { ...state, routes };
+}
+
+/**
+ * The web build's addresses: a path for every screen, so the browser's back and forward buttons
+ * move one screen as the Android back key does, and a reload stays on the screen shown. A stack
+ * opened from an address starts with its first screen below the one named, so going back from a
+ * reloaded screen lands on `Tools` (or `MyLoan`). The phone app takes no links.
+ *
+ * The main stack's own `MyLoanStack` and `CommonStack` have no addresses: nothing opens them.
+ */
+export const LINKING: LinkingOptions<MainStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      ToolsTab: {
+        screens: {
+          ToolsStack: { initialRouteName: 'Tools', screens: pathsOf(TOOLS_SCREENS) },
+          MyLoanStack: { initialRouteName: 'MyLoan', screens: pathsOf(MY_LOAN_SCREENS) },
+        },
+      },
+    },
+  },
+  // Nothing typed after "?" reaches a screen, and no screen's parameters reach the address bar,
+  // the browser's history or the service's request log.
+  getStateFromPath(path, options) {
+    const state = getStateFromPathDefault(path.split('?')[0], options);
+    return state && withoutScreensMissingParams(withoutScreenParams(state));
+  },
+  getPathFromState(state, options) {
+    return getPathFromStateDefault(withoutScreenParams(state), options);
+  },
+};
+
+/** The browser tab's title for the focused screen: "Kestrava" or "EMI Calculator · Kestrava". */
+export function documentTitle(route: Route<string> | undefined): string {
+  const title = route ? SCREENS[route.name]?.title : undefined;
+  return title ? `${title} · ${APP_IDENTITY.displayName}` : APP_IDENTITY.displayName;
+}

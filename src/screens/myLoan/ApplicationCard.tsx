@@ -1,0 +1,126 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
+import { Button } from '@/components/Button';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import type { ApplicationRecord } from '@/state/myLoanTypes';
+import { capitalizeWords } from '@/utils/applicationDetails';
+import { isClosedState } from '@/utils/applicationStatus';
+import { formatAmount } from '@/utils/numberHelpers';
+
+export interface ApplicationCardProps {
+  data: ApplicationRecord;
+  displayState?: string;
+  /** Opens the application's details. */
+  onPress: () => void;
+}
+
+const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The summary of the application: the borrower, the loan type, the current state and the
+ * amount applied for. A field the service left out is left off the card (the name shows "_").
+ */
+export function ApplicationCard({ data, displayState, onPress }: ApplicationCardProps) {
+  const name = textOrEmpty(data?.borrower?.name);
+  const loanType = textOrEmpty(data?.request_type);
+  const state = data?.application?.state;
+  const amount = data?.application?.details?.applied_amount;
+  console.log('Application Card Data', name, loanType, state, amount);
+
+  const closed = isClosedState(state);
+  const stateText = closed ? 'Application Closed' : capitalizeWords(textOrEmpty(displayState));
+  const hasAmount = typeof amount === 'number' && Number.isFinite(amount);
+
+  return (
+    <Button
+      variant="bare"
+      text="View Details"
+      onPress={onPress}
+      accessibilityHint="Opens the details of your application"
+      style={styles.card}
+    >
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name !== '' ? capitalizeWords(name) : '_'}
+          </Text>
+          {loanType !== '' && (
+            <View style={styles.typeTag}>
+              <Text style={styles.typeText}>{capitalizeWords(loanType)}</Text>
+            </View>
+          )}
+        </View>
+        <View style={styles.stateRow}>
+          <View style={styles.stateColumn}>
+            <Text style={styles.caption}>Current State</Text>
+            {stateText !== '' && (
+              <View style={[styles.stateTag, closed ? styles.closedTag : styles.openTag]}>
+                <Text
+                  style={[styles.stateText, { color: closed ? colors.error : colors.warningText }]}
+                >
+                  {stateText}
+                </Text>
+              </View>
+            )}
+          </View>
+          {hasAmount && <Text style={styles.amount}>{`₹ ${formatAmount(amount)}`}</Text>}
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>View Details</Text>
+        <ChevronRightIcon />
+      </View>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radii.lg,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  body: { padding: spacing.lg, gap: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  name: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },
+  typeTag: {
+    borderRadius: radii.pill,
+    backgroundColor: colors.accentSoft,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  typeText: { fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.accent },
+  stateRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
+  stateColumn: { flexShrink: 1, gap: spacing.xs },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.mutedText },
+  stateTag: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  openTag: { borderColor: colors.warningBorder, backgroundColor: colors.warningSoft },
+  closedTag: { borderColor: colors.error, backgroundColor: colors.errorSoft },
+  stateText: { fontFamily: fonts.medium, fontSize: fontSizes.xs },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.accent },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.accentSoft,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  stripText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.accent },
+});

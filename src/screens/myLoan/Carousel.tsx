@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import CarouselDots from 'react-native-animated-dots-carousel';
+import type { SvgProps } from 'react-native-svg';
+
+import { ConsultationPicture } from '@/assets/images/myLoan/ConsultationPicture';
+import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+
+export interface CarouselSlide {
+  title: string;
+  description: string;
+  imageSrc: ComponentType<SvgProps>;
+}
+
+/** The onboarding slides, in order. The third title ends in a space, as the app has always shown it. */
+export const loginCarouselData: CarouselSlide[] = [
+  {
+    title: 'Track Your Home Loan',
+    description:
+      'Monitor each step of your home loan process. From application to disbursement, track every milestone and stay in control.',
+    imageSrc: ConsultationPicture,
+  },
+  {
+    title: 'Manage Documents',
+    description:
+      'Keep all your important loan documents organized and accessible. Store and retrieve them as and when required.',
+    imageSrc: ConsultationPicture,
+  },
+  {
+    title: 'Get Instant Updates ',
+    description:
+      'Stay informed with real-time alerts. Receive timely notifications on every key development in your loan process.',
+    imageSrc: ConsultationPicture,
+  },
+];
+
+/** Fixed at three, for the wrap-around and the dots alike. */
+const SLIDE_COUNT = 3;
+export const CAROUSEL_ADVANCE_MS = 10_000;
+/** The width of one page: the window's width when the carousel's code is first loaded. */
+const PAGE_WIDTH = Dimensions.get('window').width;
+
+const DOT = { size: 8, margin: 3 };
+const ACTIVE_DOT = { ...DOT, color: colors.myLoan.dotActive, opacity: 1 };
+const INACTIVE_DOT = { ...DOT, color: colors.myLoan.dotInactive, opacity: 0.5 };
+const DECREASING_DOTS = [
+  { quantity: 1, config: { size: 6, margin: 3, color: colors.myLoan.dotInactive, opacity: 0.5 } },
+  { quantity: 1, config: { size: 4, margin: 3, color: colors.myLoan.dotInactive, opacity: 0.5 } },
+];
+
+/** The slide a pager offset shows: the nearest page, a half rounding up to the later one. */
+export function slideAtOffset(offsetX: number, pageWidth: number = PAGE_WIDTH): number {
+  const index = Math.round(offsetX / pageWidth);
+  return Math.min(Math.max(index, 0), SLIDE_COUNT - 1);
+}
+
+/**
+ * Three onboarding slides that page sideways, moving on by themselves every 10 seconds (after
+ * the third, back to the first) and following the user's swipes. A swipe does not restart the
+ * timer.
+ */
+export function Carousel() {
+  const pager = useRef<ScrollView>(null);
+  const current = useRef(0);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = current.current === SLIDE_COUNT - 1 ? 0 : current.current + 1;
+      current.current = next;
+      setIndex(next);
+      pager.current?.scrollTo({ x: PAGE_WIDTH * next, animated: true });
+    }, CAROUSEL_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = slideAtOffset(event.nativeEvent.contentOffset.x);
+    current.current = shown;
+    setIndex(shown);
+  };
+
+  return (
+    <View style={styles.area}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="onboarding-pager"
+      >
+        {loginCarouselData.map(({ title, description, imageSrc: Picture }, position) => (
+          <View
+            key={title}
+            style={[
+              styles.slide,
+              {
+                backgroundColor:
+                  position % 2 === 0 ? colors.myLoan.slideTint : colors.myLoan.slideOffWhite,
+              },
+            ]}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.description}>{description}</Text>
+            <Picture
+              width={sizes.carouselPicture}
+              height={sizes.carouselPicture}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        <CarouselDots
+          length={SLIDE_COUNT}
+          currentIndex={index}
+          maxIndicators={4}
+          activeIndicatorConfig={ACTIVE_DOT}
+          inactiveIndicatorConfig={INACTIVE_DOT}
+          decreasingDots={DECREASING_DOTS}
+          interpolateOpacityAndColor
+        />
+      </View>
+    </View>
+  );
+}
+
+/** How far the sign-in panel reaches up over the slides; the dots sit above it. */
+export const PANEL_OVERLAP = spacing.xxl;
+
+const styles = StyleSheet.create({
+  area: { height: sizes.carouselHeight },
+  slide: {
+    width: PAGE_WIDTH,
+    height: sizes.carouselHeight,
+    alignItems: 'center',
+    paddingTop: spacing.xxxl,
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.md,
+  },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.xxl,
+    lineHeight: 30,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    lineHeight: 20,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: PANEL_OVERLAP + spacing.md,
+    alignItems: 'center',
+  },
+});

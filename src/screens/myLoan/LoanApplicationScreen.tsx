@@ -1,0 +1,144 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { MyLoanStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import { useAppSelector } from '@/state/hooks';
+import { selectLoginToken } from '@/state/loginTokenSlice';
+import { useGetDocumentDetailsQuery, useGetLoanRequestQuery } from '@/state/myLoanApi';
+import type { ApplicationRecord } from '@/state/myLoanTypes';
+
+import { ApplicationCard } from './ApplicationCard';
+import { ExpertCall } from './ExpertCall';
+import { HomeLoanApplicationStatus } from './HomeLoanApplicationStatus';
+
+export const LOAD_FAILED_MESSAGE = 'We could not load your application.';
+
+type Props = StackScreenProps<MyLoanStackParamList, 'LoanApplication'>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The signed-in borrower's application: the summary card, the relationship manager and the
+ * timeline. Without a session token the borrower goes back to the sign-in screen, told that the
+ * session has ended when it ended while this screen was open.
+ */
+export function LoanApplicationScreen({ navigation }: Props) {
+  const token = useAppSelector(selectLoginToken);
+  const signedOut = token === '';
+  const hadSession = useRef(false);
+  const [applicationId, setApplicationId] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!signedOut) {
+      hadSession.current = true;
+      return;
+    }
+    console.log('Token not found');
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'MyLoan', params: hadSession.current ? { sessionEnded: true } : undefined }],
+    });
+  }, [signedOut, navigation]);
+
+  const userDetails = useGetDocumentDetailsQuery(undefined, { skip: signedOut });
+  // The id sticks once known: a later answer without one does not take it away.
+  const detailsId = userDetails.data?.data?.application_id;
+  if (typeof detailsId === 'string' && detailsId !== '' && detailsId !== applicationId) {
+    setApplicationId(detailsId);
+  }
+
+  // Asked anew at every creation and for every new application id, even when a result is
+  // cached; the id only names the cache entry, the call reads the user details itself.
+  const loanRequest = useGetLoanRequestQuery(applicationId, {
+    skip: signedOut,
+    refetchOnMountOrArgChange: true,
+  });
+  const { refetch } = loanRequest;
+  useEffect(() => {
+    // The extra refresh at creation; it starts nothing while the first request runs.
+    if (!signedOut) refetch();
+    // Only at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  console.log('loanRequestData:', loanRequest.data);
+
+  const answer = loanRequest.data;
+  const record = isRecord(answer?.data) ? (answer.data as ApplicationRecord) : undefined;
+
+  if (!record) {
+    // While a request runs there is nothing to show but the spinner. Once it has ended without
+    // an application, say so and offer to ask again.
+    const waiting = signedOut || loanRequest.isFetching || loanRequest.isUninitialized;
+    return (
+      <View style={styles.page}>
+        <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
+        <View style={styles.centred}>
+          {waiting ? (
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          ) : (
+            <View style={styles.failure}>
+              <Text style={styles.failureText} accessibilityRole="alert">
+                {LOAD_FAILED_MESSAGE}
+              </Text>
+              <Button
+                text="Try again"
+                onPress={() => {
+                  if (userDetails.isError) userDetails.refetch();
+                  refetch();
+                }}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      backgroundColor={colors.flowBackground}
+      contentContainerStyle={styles.content}
+      testID="loan-application"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Your Loan Application Status
+        </Text>
+      </View>
+      <ApplicationCard
+        data={record}
+        displayState={answer?.displayState}
+        onPress={() => navigation.navigate('ApplicationDetails', record)}
+      />
+      <ExpertCall />
+      <HomeLoanApplicationStatus
+        data={record}
+        stateMap={answer?.stateMap}
+        remark={answer?.remark}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.flowBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  failure: { alignSelf: 'stretch', gap: spacing.lg },
+  failureText: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl, gap: spacing.lg },
+  header: { paddingTop: spacing.sm },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.text },
+});
