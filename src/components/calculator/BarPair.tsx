@@ -19,7 +19,8 @@ export interface BarSpec {
  * Two bars standing on one base line, the taller one `sizes.barFull` high and the other in
  * proportion; each with its figure above it and its caption above the figure (`captions`
  * "above") or below the bar. Values that cannot be drawn (negative, not finite, all zero)
- * leave the bars out and keep the figures. `between` stands between the two columns.
+ * leave the bars out and keep the figures. `between` stands between the two columns. A column
+ * is found by `bar-<caption>`, its bar by `bar-<caption>-shape`.
  */
 export function BarPair({
   bars,
@@ -32,10 +33,16 @@ export function BarPair({
 }) {
   const heights = barHeights(bars.map((b) => b.value));
   const column = (bar: BarSpec, i: number) => (
-    <View key={bar.caption} style={styles.column}>
+    <View key={bar.caption} style={styles.column} testID={`bar-${bar.caption}`}>
       {captions === 'above' ? <Text style={styles.caption}>{bar.caption}</Text> : null}
       <Text style={[styles.figure, bar.highlighted && styles.highlightedFigure]}>{bar.figure}</Text>
-      {heights ? <Bar height={heights[i]} highlighted={bar.highlighted} /> : null}
+      {heights ? (
+        <Bar
+          height={heights[i]}
+          highlighted={bar.highlighted}
+          testID={`bar-${bar.caption}-shape`}
+        />
+      ) : null}
       {captions === 'below' ? <Text style={styles.caption}>{bar.caption}</Text> : null}
     </View>
   );
@@ -48,12 +55,23 @@ export function BarPair({
   );
 }
 
-function Bar({ height, highlighted }: { height: number; highlighted?: boolean }) {
-  if (!highlighted) return <View style={[styles.bar, styles.greyBar, { height }]} />;
+function Bar({
+  height,
+  highlighted,
+  testID,
+}: {
+  height: number;
+  highlighted?: boolean;
+  testID: string;
+}) {
+  if (!highlighted) {
+    return <View style={[styles.bar, styles.greyBar, { height }]} testID={testID} />;
+  }
   return (
     <LinearGradient
       colors={[colors.barGradientTop, colors.barGradientBottom]}
       style={[styles.bar, { height }]}
+      testID={testID}
     />
   );
 }

@@ -212,7 +212,13 @@ export function CalculatorFrame<K extends string, R>({
           </View>
         </View>
         {shown.kind === 'failure' ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
+          // One element for screen readers, read out when it appears.
+          <View
+            style={styles.errorBox}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             <Text style={styles.errorText}>{shown.message}</Text>
           </View>
         ) : null}

@@ -46,7 +46,10 @@ function headlineFit(figure: string, width: number, besideWidth: number) {
 
 function HeadlineText({ figure, fontSize }: { figure: string; fontSize: number }) {
   return (
-    <Text style={[styles.figure, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}>
+    <Text
+      style={[styles.figure, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+      testID="headline"
+    >
       {figure}
     </Text>
   );
@@ -94,7 +97,7 @@ export function HeadlineFigure({ figure, children }: { figure: string; children?
   );
 }
 
-/** Legend row: a dot in the slice's colour, a label and the amount. */
+/** Legend row: a dot in the slice's colour, a label and the amount; found by `row-<label>`. */
 export function LegendRow({
   color,
   label,
@@ -105,7 +108,7 @@ export function LegendRow({
   amount: string;
 }) {
   return (
-    <View style={styles.legendRow}>
+    <View style={styles.legendRow} testID={`row-${label.trim()}`}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={styles.legendLabel}>{label}</Text>
       <Text style={styles.legendAmount}>{amount}</Text>
@@ -113,7 +116,7 @@ export function LegendRow({
   );
 }
 
-/** A small card with a label on the left and a figure on the right. */
+/** A small card with a label on the left and a figure on the right; found by `row-<label>`. */
 export function FigureCard({
   label,
   figure,
@@ -128,7 +131,7 @@ export function FigureCard({
   green?: boolean;
 }) {
   return (
-    <View style={styles.figureCard}>
+    <View style={styles.figureCard} testID={`row-${label.trim()}`}>
       <View style={styles.figureCardLabel}>
         <Text style={styles.figureCardLabelText}>{label}</Text>
         {icon}

@@ -61,14 +61,14 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
       <View>
         <Text style={styles.caption}>Total Saving on Transfer</Text>
         <HeadlineFigure figure={formatRupees(result.interestSaved)}>
-          <View style={styles.tag}>
+          <View style={styles.tag} testID="tag">
             <TagIcon />
             <Text style={styles.tagText}>{`${formatWhole(result.tenureReduced)} EMI REDUCED`}</Text>
           </View>
         </HeadlineFigure>
       </View>
       <View style={styles.barCards}>
-        <View style={styles.barCard}>
+        <View style={styles.barCard} testID="card-Interest Rate">
           <Text style={styles.barCardTitle}>Interest Rate</Text>
           <BarPair
             captions="below"
@@ -87,7 +87,7 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
             ]}
           />
         </View>
-        <View style={styles.barCard}>
+        <View style={styles.barCard} testID="card-EMI Tenure">
           <Text style={styles.barCardTitle}>EMI Tenure</Text>
           <BarPair
             captions="below"
