@@ -31,8 +31,7 @@ export async function typeInto(texts: Record<string, string | readonly string[]>
   }
 }
 
-export const pressButton = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Every field, in screen order, with whether its border is red. */
 export function redFields(): boolean[] {

@@ -38,14 +38,14 @@ export function DonutLegendCard({
   const slices = entries
     .filter((e) => e.slice !== undefined)
     .sort((a, b) => (a.slice ?? 0) - (b.slice ?? 0))
-    .map((e) => ({ value: e.value, color: e.color }));
-  const series = toDonutSeries(slices);
+    .map((e) => ({ value: e.value, color: e.color, name: e.label.trim() }));
+  const drawable = toDonutSeries(slices) !== null;
   return (
     <ResultCard>
       <ResultHeadline
         title={title}
         figure={figure}
-        chart={series ? <DonutChart slices={series} /> : undefined}
+        chart={drawable ? <DonutChart slices={slices} /> : undefined}
       />
       <View style={styles.legend}>
         {entries.map((e) => (
