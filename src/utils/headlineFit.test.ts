@@ -6,6 +6,7 @@ const space = (width: number, besideWidth = 125) => ({
   besideWidth,
   gap: 12,
   maxFontSize: 28,
+  minBesideFontSize: 24,
   minFontSize: 16,
 });
 
@@ -13,6 +14,8 @@ describe('fitHeadline', () => {
   it.each([
     ['₹8,678', 256, { fontSize: 28, besideGoesBelow: false }],
     ['₹97,48,713', 326, { fontSize: 28, besideGoesBelow: false }],
+    // A little smaller, to keep the chart beside it.
+    ['20 years', 256, { fontSize: 26, besideGoesBelow: false }],
     // The largest EMI (10 crore at 30 % over a year) at 320: the chart goes below.
     ['₹97,48,713', 256, { fontSize: 28, besideGoesBelow: true }],
     // The largest eligible amount takes the whole width; in a narrower row it gets smaller.

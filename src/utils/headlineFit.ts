@@ -1,8 +1,8 @@
 /**
  * Sizing of a result card's headline figure so that it is never cut off, on the web (which
- * ignores the platform's shrink-to-fit text) as on a phone: the figure keeps the largest size
- * at which it fits beside its chart (or tag); when it does not, the chart goes below it and the
- * figure takes the whole width, smaller if need be.
+ * ignores the platform's shrink-to-fit text) as on a phone: the figure takes the largest size
+ * at which it fits beside its chart, a little smaller if need be; when even that does not fit,
+ * the chart goes below it and the figure takes the whole width, smaller still if need be.
  */
 
 /**
@@ -51,6 +51,8 @@ export interface HeadlineSpace {
   /** Space between the figure and what stands beside it. */
   gap: number;
   maxFontSize: number;
+  /** The smallest size at which the figure still stands beside the chart. */
+  minBesideFontSize: number;
   minFontSize: number;
 }
 
@@ -61,13 +63,12 @@ export interface HeadlineFit {
 }
 
 export function fitHeadline(figure: string, space: HeadlineSpace): HeadlineFit {
+  const { width, besideWidth, gap, maxFontSize, minBesideFontSize, minFontSize } = space;
   const em = boldTextWidthEm(figure);
-  const { width, besideWidth, gap, maxFontSize, minFontSize } = space;
-  const besideRoom = besideWidth > 0 ? width - besideWidth - gap : width;
-  if (em * maxFontSize <= besideRoom) return { fontSize: maxFontSize, besideGoesBelow: false };
-  const fullWidthSize = Math.floor(width / em);
-  return {
-    fontSize: Math.max(minFontSize, Math.min(maxFontSize, fullWidthSize)),
-    besideGoesBelow: besideWidth > 0,
-  };
+  const sizeIn = (room: number) => Math.min(maxFontSize, Math.floor(room / em));
+  if (besideWidth > 0) {
+    const besideSize = sizeIn(width - besideWidth - gap);
+    if (besideSize >= minBesideFontSize) return { fontSize: besideSize, besideGoesBelow: false };
+  }
+  return { fontSize: Math.max(minFontSize, sizeIn(width)), besideGoesBelow: besideWidth > 0 };
 }

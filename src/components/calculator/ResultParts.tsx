@@ -40,6 +40,7 @@ function headlineFit(figure: string, width: number, besideWidth: number) {
     besideWidth,
     gap: spacing.md,
     maxFontSize: fontSizes.hero,
+    minBesideFontSize: fontSizes.xxl,
     minFontSize: fontSizes.md,
   });
 }
