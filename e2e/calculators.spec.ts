@@ -278,8 +278,8 @@ function textsThatDoNotFit(page: Page) {
   return page.getByLabel('Result').evaluate((card) => {
     const bounds = card.getBoundingClientRect();
     const faults: string[] = [];
-    for (const el of card.querySelectorAll<HTMLElement>('*')) {
-      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+    for (const el of Array.from(card.querySelectorAll<HTMLElement>('*'))) {
+      const own = Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim());
       if (!own) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);

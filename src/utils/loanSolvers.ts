@@ -35,8 +35,7 @@ export interface InterestRateInput {
   years: number;
 }
 
-export const SOLVER_NO_RESULT_MESSAGE =
-  'These figures do not give a meaningful result; please check them';
+const SOLVER_NO_RESULT_MESSAGE = 'These figures do not give a meaningful result; please check them';
 
 function solved<K extends string>(
   quantity: number,

@@ -84,7 +84,7 @@ export function calculatePrepayResult({
   };
 }
 
-export const PREPAY_NO_RESULT_MESSAGE =
+const PREPAY_NO_RESULT_MESSAGE =
   'These figures do not give a prepayment result; please check the loan details';
 
 /**

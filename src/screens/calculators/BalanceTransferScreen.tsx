@@ -26,7 +26,7 @@ const EXISTING = 'Enter your existing loan details';
 const NEW = 'Enter your new loan details';
 
 /** In check order: the new rate is checked before the tenure left, above it on screen. */
-export const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'outstanding',
     label: 'Outstanding Principal (₹)',

@@ -14,7 +14,7 @@ import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 
 type Field = keyof DownPayInput;
 
-export const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'totalCost',
     label: 'Total Cost (₹)',

@@ -12,7 +12,7 @@ import { AMOUNT_FIELD, INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonF
 
 type Field = keyof EMIInput;
 
-export const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   { key: 'amount', ...AMOUNT_FIELD, row: 1 },
   { key: 'rate', ...RATE_FIELD, row: 2 },
   { key: 'years', ...TENURE_FIELD, row: 2 },

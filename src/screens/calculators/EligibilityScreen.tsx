@@ -16,7 +16,7 @@ import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 
 type Field = keyof EligibilityInput;
 
-export const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'incomeAmount',
     label: 'Monthly Income (₹)',

@@ -18,7 +18,7 @@ type Field = keyof PrepayInput;
 
 const EXISTING = 'Enter your existing loan details';
 
-export const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'loanAmount',
     label: 'Loan Amount (₹)',
