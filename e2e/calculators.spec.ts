@@ -1,37 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import {
+  fieldIndexes,
+  WORKED_EXAMPLES,
+  type TypedFields,
+  type WorkedExample,
+} from '../src/test/calculatorExamples';
+
 // Each calculator opened as a user opens it, its worked example typed and its card read figure
 // by figure; then the largest figures each one can produce, which must fit a 320-wide window.
 
-/** A field's label and text; `nth` tells apart the two fields that share a label. */
-type Typed = [label: string, text: string, nth?: number][];
+type Typed = TypedFields;
 
 interface Calculator {
-  title: string;
+  /** Its worked example and card. */
+  example: WorkedExample;
   /** The Tools home tile that opens it, or the browser path of a route no tile opens. */
   open: { tile: string } | { path: string };
-  example: Typed;
-  /** Texts of the card's elements by test id ("headline", "row-<label>", "bar-<caption>"). */
-  card: Record<string, string>;
   /** Inputs that give the widest figures of the card. */
   largest: Typed[];
 }
 
 const CALCULATORS: Calculator[] = [
   {
-    title: 'EMI Calculator',
+    example: WORKED_EXAMPLES.emi,
     open: { tile: 'EMI Calculator' },
-    example: [
-      ['Loan Amount (₹)', '1000000'],
-      ['Rate of Interest (%)', '8.5'],
-      ['Loan Tenure (years)', '20'],
-    ],
-    card: {
-      headline: '₹8,678',
-      'row-Interest Amount': 'Interest Amount₹10,82,775',
-      'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Total Amount': 'Total Amount₹20,82,775',
-    },
     largest: [
       [
         ['Loan Amount (₹)', '100000000'],
@@ -46,57 +39,28 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Balance Transfer Calculator',
+    example: WORKED_EXAMPLES.balanceTransfer,
     open: { tile: 'Balance Transfer' },
-    example: [
-      ['Outstanding Principal (₹)', '5000000'],
-      ['Rate of Interest (%)', '9.5', 0],
-      ['Tenure left (years)', '15'],
-      ['Rate of Interest (%)', '8.5', 1],
-      ['New Tenure (years)', '15'],
-    ],
-    card: {
-      headline: '₹535366',
-      'bar-Existing EMI': 'Existing EMI₹52,211',
-      'bar-New EMI': 'New EMI₹49,237',
-      'row-Monthly Savings': 'Monthly Savings₹2,974',
-    },
     largest: [
       [
         ['Outstanding Principal (₹)', '100000000'],
-        ['Rate of Interest (%)', '30', 0],
+        ['Rate of Interest (%)', '30'],
         ['Tenure left (years)', '30'],
-        ['Rate of Interest (%)', '1', 1],
+        ['Rate of Interest (%)', '1'],
         ['New Tenure (years)', '1'],
       ],
       [
         ['Outstanding Principal (₹)', '100000000'],
-        ['Rate of Interest (%)', '30', 0],
+        ['Rate of Interest (%)', '30'],
         ['Tenure left (years)', '1'],
-        ['Rate of Interest (%)', '1', 1],
+        ['Rate of Interest (%)', '1'],
         ['New Tenure (years)', '30'],
       ],
     ],
   },
   {
-    title: 'Prepayment Calculator',
+    example: WORKED_EXAMPLES.prepayment,
     open: { tile: 'Prepayment' },
-    example: [
-      ['Loan Amount (₹)', '1000000'],
-      ['Rate of Interest (%)', '10'],
-      ['Tenure (years)', '10'],
-      ["No. of EMI's Paid (₹)", '12'],
-      ['Prepayment Amount (₹)', '100000'],
-    ],
-    card: {
-      headline: '₹1,27,047',
-      tag: '17 EMI REDUCED',
-      'card-Interest Rate': 'Interest Rate₹5,85,809Current₹4,58,762New',
-      'card-EMI Tenure': 'EMI Tenure10 yearsCurrent9 yearsNew',
-      'row-Outstanding Amount': 'Outstanding Amount₹9,33,265',
-      'row-Loan EMI': 'Loan EMI₹13,215',
-      "row-No. of EMI's Remaining": "No. of EMI's Remaining103",
-    },
     largest: [
       [
         ['Loan Amount (₹)', '100000000'],
@@ -115,23 +79,8 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Downpayment Calculator',
+    example: WORKED_EXAMPLES.downpayment,
     open: { tile: 'Downpayment' },
-    example: [
-      ['Total Cost (₹)', '5000000'],
-      ['Rate of Interest (%)', '8.5'],
-      ['Loan Tenure (years)', '20'],
-      ['Downpayment (%)', '20'],
-      ['Processing Fees(%)', '1'],
-    ],
-    card: {
-      headline: '₹34,713',
-      'row-Total Interest': 'Total Interest ₹43,31,103',
-      'row-Remaining Amount': 'Remaining Amount₹40,00,000',
-      'row-Processing Fees': 'Processing Fees₹50,000',
-      'row-Downpayment': 'Downpayment₹10,00,000',
-      'row-Cash Needed': 'Cash Needed₹10,50,000',
-    },
     largest: [
       [
         ['Total Cost (₹)', '100000000'],
@@ -150,21 +99,9 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Eligibility Calculator',
+    example: WORKED_EXAMPLES.eligibility,
     // No screen of the app leads here; the route has an address of its own.
     open: { path: '/eligibility-calculator' },
-    example: [
-      ['Monthly Income (₹)', '100000'],
-      ['Rate of Interest (%)', '8.5'],
-      ['Loan Tenure (years)', '20'],
-      ["Other Monthly EMI's (₹)", '10000'],
-    ],
-    card: {
-      headline: '₹46,09,234',
-      'row-Remaining Salary': 'Remaining Salary ₹50,000',
-      'row-Other EMIs': 'Other EMIs₹10,000',
-      'row-Home Loan EMI': 'Home Loan EMI₹40,000',
-    },
     largest: [
       [
         ['Monthly Income (₹)', '10000000'],
@@ -175,20 +112,8 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Loan Amount Calculator',
+    example: WORKED_EXAMPLES.loanAmount,
     open: { tile: 'Loan Amount' },
-    example: [
-      ['Monthly EMI (₹)', '8678'],
-      ['Rate of Interest (%)', '8.5'],
-      ['Loan Tenure (years)', '20'],
-    ],
-    card: {
-      headline: '₹9,99,973',
-      'row-Principal Amount': 'Principal Amount₹9,99,973',
-      'row-Interest Amount': 'Interest Amount₹10,82,747',
-      'row-Total Amount': 'Total Amount₹20,82,720',
-      'row-Monthly EMI': 'Monthly EMI₹8,678',
-    },
     largest: [
       [
         ['Monthly EMI (₹)', '999999.999999'],
@@ -198,20 +123,8 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Loan Tenure Calculator',
+    example: WORKED_EXAMPLES.loanTenure,
     open: { tile: 'Loan Tenure' },
-    example: [
-      ['Loan Amount (₹)', '1000000'],
-      ['Monthly EMI (₹)', '8678'],
-      ['Rate of Interest (%)', '8.5'],
-    ],
-    card: {
-      headline: '20 years',
-      'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Interest Amount': 'Interest Amount₹10,82,720',
-      'row-Total Amount': 'Total Amount₹20,82,720',
-      'row-Monthly EMI': 'Monthly EMI₹8,678',
-    },
     largest: [
       // An EMI a hair above one month's interest: a tenure of thousands of years.
       [
@@ -222,20 +135,8 @@ const CALCULATORS: Calculator[] = [
     ],
   },
   {
-    title: 'Interest Rate Calculator',
+    example: WORKED_EXAMPLES.interestRate,
     open: { tile: 'Interest Rate' },
-    example: [
-      ['Loan Amount (₹)', '1000000'],
-      ['Monthly EMI (₹)', '8800'],
-      ['Loan Tenure (years)', '20'],
-    ],
-    card: {
-      headline: '9% p.a.',
-      'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Interest Amount': 'Interest Amount₹11,12,000',
-      'row-Total Amount': 'Total Amount₹21,12,000',
-      'row-Monthly EMI': 'Monthly EMI₹8,800',
-    },
     largest: [
       [
         ['Loan Amount (₹)', '100000'],
@@ -259,13 +160,14 @@ async function open(page: Page, calculator: Calculator) {
     await page.goto(calculator.open.path);
   }
   await expect(
-    page.getByRole('heading').getByText(calculator.title, { exact: true }),
+    page.getByRole('heading').getByText(calculator.example.title, { exact: true }),
   ).toBeVisible();
 }
 
 async function calculate(page: Page, typed: Typed) {
-  for (const [label, text, nth = 0] of typed) {
-    await page.getByLabel(label, { exact: true }).nth(nth).fill(text);
+  const indexes = fieldIndexes(typed);
+  for (const [i, [label, text]] of typed.entries()) {
+    await page.getByLabel(label, { exact: true }).nth(indexes[i]).fill(text);
   }
   await page.getByRole('button', { name: 'Calculate' }).click();
 }
@@ -297,12 +199,12 @@ function textsThatDoNotFit(page: Page) {
 }
 
 for (const calculator of CALCULATORS) {
-  test.describe(calculator.title, () => {
+  test.describe(calculator.example.title, () => {
     test('works out its example and goes back', async ({ page }) => {
       await open(page, calculator);
-      await calculate(page, calculator.example);
+      await calculate(page, calculator.example.typed);
       const result = page.getByLabel('Result');
-      for (const [testId, text] of Object.entries(calculator.card)) {
+      for (const [testId, text] of Object.entries(calculator.example.card)) {
         await expect(result.getByTestId(testId)).toHaveText(text);
       }
       expect(await textsThatDoNotFit(page)).toEqual([]);

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fieldIndexes, type TypedFields } from './calculatorExamples';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator();
@@ -20,14 +21,13 @@ export async function openCalculator(Screen: ComponentType) {
 }
 
 /**
- * Types into fields found by their labels, in the order given. A label that two fields share
- * (the balance transfer's two rates) takes a list of texts, one per field in screen order.
+ * Types into fields found by their labels, in the order given. A label listed twice (the
+ * balance transfer's two rates) names its first field, then its second.
  */
-export async function typeInto(texts: Record<string, string | readonly string[]>) {
-  for (const [label, text] of Object.entries(texts)) {
-    const fields = screen.getAllByLabelText(label);
-    const each = typeof text === 'string' ? [text] : text;
-    for (let i = 0; i < each.length; i++) await fireEvent.changeText(fields[i], each[i]);
+export async function typeInto(typed: TypedFields) {
+  const indexes = fieldIndexes(typed);
+  for (const [i, [label, text]] of typed.entries()) {
+    await fireEvent.changeText(screen.getAllByLabelText(label)[indexes[i]], text);
   }
 }
 

@@ -77,13 +77,13 @@ describe('CalculatorFrame', () => {
     await openCalculator(FixtureScreen);
     const button = () => screen.getByRole('button', { name: 'Calculate' });
     expect(button()).toHaveStyle({ backgroundColor: '#6B6B6B' });
-    await typeInto({ First: '2' });
+    await typeInto([['First', '2']]);
     expect(button()).toHaveStyle({ backgroundColor: '#6B6B6B' });
     await calculate();
     expect(message()).toHaveTextContent('Please fill in all fields');
     expect(redFields()).toEqual([false, true]);
 
-    await typeInto({ Second: 'x' });
+    await typeInto([['Second', 'x']]);
     expect(button()).toHaveStyle({ backgroundColor: '#008601' });
   });
 
@@ -96,7 +96,10 @@ describe('CalculatorFrame', () => {
     ['a number with a sign', ['5', '-5'], 'Second should be between 1 and 10', [false, true]],
   ])('refuses %s', async (_case, [first, second], text, red) => {
     await openCalculator(FixtureScreen);
-    await typeInto({ First: first, Second: second });
+    await typeInto([
+      ['First', first],
+      ['Second', second],
+    ]);
     await calculate();
     expect(message()).toHaveTextContent(text);
     expect(redFields()).toEqual(red);
@@ -105,13 +108,16 @@ describe('CalculatorFrame', () => {
 
   it('shows the card of the last accepted "Calculate", unchanged while fields are edited', async () => {
     await openCalculator(FixtureScreen);
-    await typeInto({ First: '2', Second: '3' });
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
     await calculate();
     expect(computed).toHaveBeenCalledWith({ a: 2, b: 3 });
     expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
     expect(message()).toBeNull();
 
-    await typeInto({ First: '7' });
+    await typeInto([['First', '7']]);
     expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
 
     await calculate();
@@ -120,9 +126,15 @@ describe('CalculatorFrame', () => {
 
   it('shows the message of a refused compute, with its field red and no card', async () => {
     await openCalculator(FixtureScreen);
-    await typeInto({ First: '2', Second: '3' });
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
     await calculate();
-    await typeInto({ First: '9', Second: '9' });
+    await typeInto([
+      ['First', '9'],
+      ['Second', '9'],
+    ]);
     await calculate();
     expect(message()).toHaveTextContent('These two add up to too much');
     expect(redFields()).toEqual([false, true]);
@@ -131,9 +143,12 @@ describe('CalculatorFrame', () => {
 
   it('hides the card on a failed "Calculate" and clears everything on "Reset"', async () => {
     await openCalculator(FixtureScreen);
-    await typeInto({ First: '2', Second: '3' });
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
     await calculate();
-    await typeInto({ Second: '30' });
+    await typeInto([['Second', '30']]);
     await calculate();
     expect(screen.queryByText(/^Sum/)).toBeNull();
     expect(redFields()).toEqual([false, true]);
@@ -150,9 +165,12 @@ describe('CalculatorFrame', () => {
     await pressTab('Report');
     expect(screen.queryByText('Principal Paid')).toBeNull();
 
-    await typeInto({ First: '2', Second: '3' });
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
     await calculate();
-    await typeInto({ First: '4' });
+    await typeInto([['First', '4']]);
     await pressTab('Report');
     expect(screen.getByTestId('report-row-1')).toHaveTextContent('1₹ 5₹ 0₹ 0');
 

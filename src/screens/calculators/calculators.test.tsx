@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { WORKED_EXAMPLES, type CalculatorName, type TypedFields } from '@/test/calculatorExamples';
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
 
 import { BalanceTransferScreen } from './BalanceTransferScreen';
@@ -11,17 +13,15 @@ import { LoanAmountScreen } from './LoanAmountScreen';
 import { LoanTenureScreen } from './LoanTenureScreen';
 import { PrepaymentScreen } from './PrepaymentScreen';
 
-type Typed = Record<string, string | readonly string[]>;
+type Typed = TypedFields;
 /** A typed set of figures, the message it gets and which fields (in screen order) turn red. */
 type Refusal = [what: string, typed: Typed, message: string, red: boolean[]];
 
 interface CalculatorCase {
   name: string;
   Screen: ComponentType;
-  title: string;
-  /** The worked example, and what its card shows: texts by the test id of their element. */
-  example: Typed;
-  card: Record<string, string>;
+  /** The worked example, and what its card shows. */
+  example: CalculatorName;
   /** Figures that pass their checks, each with an example that is otherwise valid. */
   accepts: Typed[];
   refusals: Refusal[];
@@ -29,66 +29,61 @@ interface CalculatorCase {
 
 const FILL = 'Please fill in all fields';
 
-const BT = (
-  outstanding: string,
-  rate: string,
-  left: string,
-  newRate: string,
-  newTenure: string,
-) => ({
-  'Outstanding Principal (₹)': outstanding,
-  'Rate of Interest (%)': [rate, newRate],
-  'Tenure left (years)': left,
-  'New Tenure (years)': newTenure,
-});
-const PREPAY = (amount: string, rate: string, tenure: string, paid: string, prepay: string) => ({
-  'Loan Amount (₹)': amount,
-  'Rate of Interest (%)': rate,
-  'Tenure (years)': tenure,
-  "No. of EMI's Paid (₹)": paid,
-  'Prepayment Amount (₹)': prepay,
-});
-const DOWN = (cost: string, rate: string, tenure: string, down: string, fee: string) => ({
-  'Total Cost (₹)': cost,
-  'Rate of Interest (%)': rate,
-  'Loan Tenure (years)': tenure,
-  'Downpayment (%)': down,
-  'Processing Fees(%)': fee,
-});
-const ELIGIBILITY = (income: string, rate: string, tenure: string, other: string) => ({
-  'Monthly Income (₹)': income,
-  'Rate of Interest (%)': rate,
-  'Loan Tenure (years)': tenure,
-  "Other Monthly EMI's (₹)": other,
-});
-const AMOUNT = (emi: string, rate: string, tenure: string) => ({
-  'Monthly EMI (₹)': emi,
-  'Rate of Interest (%)': rate,
-  'Loan Tenure (years)': tenure,
-});
-const TENURE = (amount: string, emi: string, rate: string) => ({
-  'Loan Amount (₹)': amount,
-  'Monthly EMI (₹)': emi,
-  'Rate of Interest (%)': rate,
-});
-const RATE = (amount: string, emi: string, tenure: string) => ({
-  'Loan Amount (₹)': amount,
-  'Monthly EMI (₹)': emi,
-  'Loan Tenure (years)': tenure,
-});
+const BT = (outstanding: string, rate: string, left: string, newRate: string, newTenure: string) =>
+  [
+    ['Outstanding Principal (₹)', outstanding],
+    ['Rate of Interest (%)', rate],
+    ['Tenure left (years)', left],
+    ['Rate of Interest (%)', newRate],
+    ['New Tenure (years)', newTenure],
+  ] as const;
+const PREPAY = (amount: string, rate: string, tenure: string, paid: string, prepay: string) =>
+  [
+    ['Loan Amount (₹)', amount],
+    ['Rate of Interest (%)', rate],
+    ['Tenure (years)', tenure],
+    ["No. of EMI's Paid (₹)", paid],
+    ['Prepayment Amount (₹)', prepay],
+  ] as const;
+const DOWN = (cost: string, rate: string, tenure: string, down: string, fee: string) =>
+  [
+    ['Total Cost (₹)', cost],
+    ['Rate of Interest (%)', rate],
+    ['Loan Tenure (years)', tenure],
+    ['Downpayment (%)', down],
+    ['Processing Fees(%)', fee],
+  ] as const;
+const ELIGIBILITY = (income: string, rate: string, tenure: string, other: string) =>
+  [
+    ['Monthly Income (₹)', income],
+    ['Rate of Interest (%)', rate],
+    ['Loan Tenure (years)', tenure],
+    ["Other Monthly EMI's (₹)", other],
+  ] as const;
+const AMOUNT = (emi: string, rate: string, tenure: string) =>
+  [
+    ['Monthly EMI (₹)', emi],
+    ['Rate of Interest (%)', rate],
+    ['Loan Tenure (years)', tenure],
+  ] as const;
+const TENURE = (amount: string, emi: string, rate: string) =>
+  [
+    ['Loan Amount (₹)', amount],
+    ['Monthly EMI (₹)', emi],
+    ['Rate of Interest (%)', rate],
+  ] as const;
+const RATE = (amount: string, emi: string, tenure: string) =>
+  [
+    ['Loan Amount (₹)', amount],
+    ['Monthly EMI (₹)', emi],
+    ['Loan Tenure (years)', tenure],
+  ] as const;
 
 const CASES: CalculatorCase[] = [
   {
     name: 'balance transfer',
     Screen: BalanceTransferScreen,
-    title: 'Balance Transfer Calculator',
-    example: BT('5000000', '9.5', '15', '8.5', '15'),
-    card: {
-      headline: '₹535366',
-      'bar-Existing EMI': 'Existing EMI₹52,211',
-      'bar-New EMI': 'New EMI₹49,237',
-      'row-Monthly Savings': 'Monthly Savings₹2,974',
-    },
+    example: 'balanceTransfer',
     accepts: [BT('100000', '1', '1', '30', '30'), BT('100000000', '30', '30', '1', '1')],
     refusals: [
       ['all five empty', BT('', '', '', '', ''), FILL, [true, true, true, true, true]],
@@ -122,17 +117,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'prepayment',
     Screen: PrepaymentScreen,
-    title: 'Prepayment Calculator',
-    example: PREPAY('1000000', '10', '10', '12', '100000'),
-    card: {
-      headline: '₹1,27,047',
-      tag: '17 EMI REDUCED',
-      'card-Interest Rate': 'Interest Rate₹5,85,809Current₹4,58,762New',
-      'card-EMI Tenure': 'EMI Tenure10 yearsCurrent9 yearsNew',
-      'row-Outstanding Amount': 'Outstanding Amount₹9,33,265',
-      'row-Loan EMI': 'Loan EMI₹13,215',
-      "row-No. of EMI's Remaining": "No. of EMI's Remaining103",
-    },
+    example: 'prepayment',
     accepts: [
       PREPAY('1000000', '10', '10', '1', '100000'),
       PREPAY('100000000', '10', '10', '12', '25000000'),
@@ -174,16 +159,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'downpayment',
     Screen: DownpaymentScreen,
-    title: 'Downpayment Calculator',
-    example: DOWN('5000000', '8.5', '20', '20', '1'),
-    card: {
-      headline: '₹34,713',
-      'row-Total Interest': 'Total Interest ₹43,31,103',
-      'row-Remaining Amount': 'Remaining Amount₹40,00,000',
-      'row-Processing Fees': 'Processing Fees₹50,000',
-      'row-Downpayment': 'Downpayment₹10,00,000',
-      'row-Cash Needed': 'Cash Needed₹10,50,000',
-    },
+    example: 'downpayment',
     accepts: [DOWN('100000000', '8.5', '20', '80', '0.5'), DOWN('100000', '30', '1', '1', '10')],
     refusals: [
       [
@@ -209,14 +185,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'eligibility',
     Screen: EligibilityScreen,
-    title: 'Eligibility Calculator',
-    example: ELIGIBILITY('100000', '8.5', '20', '10000'),
-    card: {
-      headline: '₹46,09,234',
-      'row-Remaining Salary': 'Remaining Salary ₹50,000',
-      'row-Other EMIs': 'Other EMIs₹10,000',
-      'row-Home Loan EMI': 'Home Loan EMI₹40,000',
-    },
+    example: 'eligibility',
     accepts: [ELIGIBILITY('10000000', '30', '1', '75000'), ELIGIBILITY('10000', '1', '30', '0')],
     refusals: [
       [
@@ -248,15 +217,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'loan amount',
     Screen: LoanAmountScreen,
-    title: 'Loan Amount Calculator',
-    example: AMOUNT('8678', '8.5', '20'),
-    card: {
-      headline: '₹9,99,973',
-      'row-Principal Amount': 'Principal Amount₹9,99,973',
-      'row-Interest Amount': 'Interest Amount₹10,82,747',
-      'row-Total Amount': 'Total Amount₹20,82,720',
-      'row-Monthly EMI': 'Monthly EMI₹8,678',
-    },
+    example: 'loanAmount',
     accepts: [AMOUNT('1000', '30', '1'), AMOUNT('1000000', '1', '30')],
     refusals: [
       ['one empty, one out of range', AMOUNT('500', '', '20'), FILL, [false, true, false]],
@@ -271,15 +232,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'loan tenure',
     Screen: LoanTenureScreen,
-    title: 'Loan Tenure Calculator',
-    example: TENURE('1000000', '8678', '8.5'),
-    card: {
-      headline: '20 years',
-      'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Interest Amount': 'Interest Amount₹10,82,720',
-      'row-Total Amount': 'Total Amount₹20,82,720',
-      'row-Monthly EMI': 'Monthly EMI₹8,678',
-    },
+    example: 'loanTenure',
     accepts: [TENURE('10000000', '100000', '8.5'), TENURE('1000000', '25000.50', '8.5')],
     refusals: [
       ['one empty, one out of range', TENURE('', '500', '8.5'), FILL, [true, false, false]],
@@ -326,15 +279,7 @@ const CASES: CalculatorCase[] = [
   {
     name: 'interest rate',
     Screen: InterestRateScreen,
-    title: 'Interest Rate Calculator',
-    example: RATE('1000000', '8800', '20'),
-    card: {
-      headline: '9% p.a.',
-      'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Interest Amount': 'Interest Amount₹11,12,000',
-      'row-Total Amount': 'Total Amount₹21,12,000',
-      'row-Monthly EMI': 'Monthly EMI₹8,800',
-    },
+    example: 'interestRate',
     accepts: [RATE('100000000', '1000000', '30'), RATE('100000', '1000', '30')],
     refusals: [
       ['one empty, one out of range', RATE('1000000', '', '31'), FILL, [false, true, false]],
@@ -361,44 +306,44 @@ const CASES: CalculatorCase[] = [
   },
 ];
 
-describe.each(CASES)(
-  'the $name calculator',
-  ({ Screen, title, example, card, accepts, refusals }) => {
-    it('shows the worked example, figure by figure', async () => {
-      await openCalculator(Screen);
-      expect(screen.getByText(title)).toBeOnTheScreen();
-      await typeInto(example);
-      await pressButton('Calculate');
-      const result = screen.getByLabelText('Result');
-      for (const [testID, text] of Object.entries(card)) {
-        expect(within(result).getByTestId(testID)).toHaveTextContent(text);
-      }
-      expect(screen.queryByRole('alert')).toBeNull();
-    });
+describe.each(CASES)('the $name calculator', ({ Screen, example, accepts, refusals }) => {
+  it('shows the worked example, figure by figure', async () => {
+    const { title, typed, card } = WORKED_EXAMPLES[example];
+    await openCalculator(Screen);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await typeInto(typed);
+    await pressButton('Calculate');
+    const result = screen.getByLabelText('Result');
+    for (const [testID, text] of Object.entries(card)) {
+      expect(within(result).getByTestId(testID)).toHaveTextContent(text);
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 
-    it.each(accepts)('accepts the ends of the ranges: %j', async (typed) => {
+  it.each(accepts.map((typed) => ({ typed })))(
+    'accepts the ends of the ranges: $typed',
+    async ({ typed }) => {
       await openCalculator(Screen);
       await typeInto(typed);
       await pressButton('Calculate');
       expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.getByLabelText('Result')).toBeOnTheScreen();
-    });
+    },
+  );
 
-    it.each(refusals)('refuses %s', async (_what, typed, message, red) => {
-      await openCalculator(Screen);
-      await typeInto(typed);
-      await pressButton('Calculate');
-      expect(screen.getByRole('alert')).toHaveTextContent(message);
-      expect(redFields()).toEqual(red);
-      expect(screen.queryByLabelText('Result')).toBeNull();
-    });
-  },
-);
+  it.each(refusals)('refuses %s', async (_what, typed, message, red) => {
+    await openCalculator(Screen);
+    await typeInto(typed);
+    await pressButton('Calculate');
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(redFields()).toEqual(red);
+    expect(screen.queryByLabelText('Result')).toBeNull();
+  });
+});
 
 describe('the balance transfer bars', () => {
   const barHeight = (caption: string) =>
-    screen.getByTestId(`bar-${caption}-shape`).props.style.find?.((s: object) => 'height' in s)
-      ?.height ?? screen.getByTestId(`bar-${caption}-shape`).props.style.height;
+    StyleSheet.flatten(screen.getByTestId(`bar-${caption}-shape`).props.style).height;
 
   it.each([
     ['a cheaper new loan', BT('5000000', '9.5', '15', '8.5', '15'), 100, 94.3],
