@@ -18,6 +18,7 @@ import {
 
 import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
+import { CalculatorCard } from './ResultParts';
 
 /** Everything that makes one calculator: its fields, its arithmetic and its result card. */
 export interface CalculatorDefinition<K extends string, R> {
@@ -179,7 +180,7 @@ export function CalculatorFrame<K extends string, R>({
       {header}
       <View style={styles.body}>
         <Text style={styles.heading}>{definition.heading}</Text>
-        <View style={styles.card}>
+        <CalculatorCard style={styles.inputCard}>
           {groups.map((group, i) => (
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
@@ -210,7 +211,7 @@ export function CalculatorFrame<K extends string, R>({
               style={styles.button}
             />
           </View>
-        </View>
+        </CalculatorCard>
         {shown.kind === 'failure' ? (
           // One element for screen readers, read out when it appears.
           <View
@@ -232,14 +233,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    gap: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
+  inputCard: { gap: spacing.lg },
   sectionLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider },
   // Fields side by side line up on their boxes even when one label wraps.

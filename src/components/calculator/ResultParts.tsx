@@ -11,13 +11,14 @@ import {
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import { fitHeadline } from '@/utils/headlineFit';
 
-/** White card under the inputs that holds a calculator's results. */
-export function ResultCard({ children, style, ...rest }: ViewProps) {
-  return (
-    <View style={[styles.card, style]} accessibilityLabel="Result" {...rest}>
-      {children}
-    </View>
-  );
+/** The white card of a calculator screen: the input card, the result card. */
+export function CalculatorCard({ style, ...rest }: ViewProps) {
+  return <View style={[styles.card, style]} {...rest} />;
+}
+
+/** The card under the inputs that holds a calculator's results. */
+export function ResultCard(props: ViewProps) {
+  return <CalculatorCard accessibilityLabel="Result" {...props} />;
 }
 
 // The card sits inside the page's side margins and has its own padding and border.
