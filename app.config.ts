@@ -96,7 +96,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       favicon: './src/assets/images/favicon.png',
     },
     plugins: [
-      'expo-secure-store',
+      // Its own backup rules would keep only the secure store's file out of backups; the app
+      // turns backups off altogether instead (plugins/withBackupsOff.js).
+      ['expo-secure-store', { configureAndroidBackup: false }],
+      './plugins/withBackupsOff',
       ['expo-splash-screen', { backgroundColor: '#ffffff', image: APP_ICON, imageWidth: 160 }],
       'expo-font',
       '@react-native-firebase/app',

@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time and Node code reads the environment by name on purpose.
-    files: ['app.config.ts', 'server/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
+    files: ['app.config.ts', 'server/**/*.ts', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -3,6 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// The tests read back what the service stored. The runner, whose process id names the database
+// below, sets this once; the test workers inherit it.
+process.env.KESTRAVA_E2E_DB ??= path.join(os.tmpdir(), `kestrava-e2e-${process.pid}.db`);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -31,7 +34,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'node server/src/main.js',
+    command: 'node --import tsx server/src/main.ts',
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,
@@ -41,6 +44,8 @@ export default defineConfig({
       KESTRAVA_DEV: '1',
       KESTRAVA_WEB_ROOT: path.join(__dirname, 'dist'),
       KESTRAVA_DB: path.join(os.tmpdir(), `kestrava-e2e-${process.pid}.db`),
+      // The suites send many leads from one address.
+      KESTRAVA_LEAD_PER_IP: '1000',
     },
   },
 });

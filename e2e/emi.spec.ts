@@ -4,6 +4,11 @@ test('EMI calculator: the 10 lakh, 8.5 %, 20 year loan and its report', async ({
   await page.goto('/');
   await page.getByRole('button', { name: 'EMI Calculator' }).click();
 
+  // Phone browsers offer a decimal point only where the field asks for it.
+  await expect(page.getByLabel('Loan Amount (₹)')).toHaveAttribute('inputmode', 'numeric');
+  await expect(page.getByLabel('Rate of Interest (%)')).toHaveAttribute('inputmode', 'decimal');
+  await expect(page.getByLabel('Loan Tenure (years)')).toHaveAttribute('inputmode', 'decimal');
+
   await page.getByLabel('Loan Amount (₹)').fill('1000000');
   await page.getByLabel('Rate of Interest (%)').fill('8.5');
   await page.getByLabel('Loan Tenure (years)').fill('20');

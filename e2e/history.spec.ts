@@ -48,3 +48,27 @@ test('an address opened afresh starts its stack at the first screen', async ({ p
   await expect(page.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
   await expect(page).toHaveURL('/');
 });
+
+test('the eligibility answers stay out of the address; a reload there starts at Tools', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Home Loan Eligibility', exact: true }).click();
+  await page.getByRole('button', { name: 'Check Eligibility' }).click();
+  await expect(page).toHaveURL('/eligibility/property');
+  await page.getByRole('radio', { name: 'Independent House' }).click();
+  await page.getByRole('radio', { name: 'Mumbai' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('How much your property cost?')).toBeVisible();
+  expect(page.url()).toMatch(/\/eligibility\/cost$/);
+
+  // Back keeps the answers of the step before, as the Android back key does.
+  await page.goBack();
+  await expect(page.getByRole('radio', { name: 'Mumbai' })).toBeChecked();
+  await page.goForward();
+  await expect(page.getByText('How much your property cost?')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
+  await expect(page).toHaveURL('/');
+});

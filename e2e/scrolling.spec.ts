@@ -22,6 +22,16 @@ async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
   return box !== null && box.y >= 0 && box.y + box.height <= height;
 }
 
+/** Opens the EMI calculator from Tools and calculates the given loan. */
+async function calculateEMI(page: Page, amount: string, rate: string, years: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'EMI Calculator' }).click();
+  await page.getByLabel('Loan Amount (₹)').fill(amount);
+  await page.getByLabel('Rate of Interest (%)').fill(rate);
+  await page.getByLabel('Loan Tenure (years)').fill(years);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+}
+
 const CHECKLISTS = [
   { card: 'Home Loan documents', title: 'Home Loan Documents' },
   { card: 'Balance Transfer documents', title: 'Balance Transfer Documents' },
@@ -52,12 +62,7 @@ for (const viewport of [
     });
 
     test('"Calculate" brings the whole result into view', async ({ page }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'EMI Calculator' }).click();
-      await page.getByLabel('Loan Amount (₹)').fill('1000000');
-      await page.getByLabel('Rate of Interest (%)').fill('8.5');
-      await page.getByLabel('Loan Tenure (years)').fill('20');
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await calculateEMI(page, '1000000', '8.5', '20');
 
       const result = page.getByLabel('Result');
       await expect(result.getByText('Total Amount', { exact: true })).toBeInViewport({ ratio: 1 });
@@ -67,12 +72,7 @@ for (const viewport of [
     test('the report of a 30-year loan scrolls to month 360, drawing a window of rows', async ({
       page,
     }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'EMI Calculator' }).click();
-      await page.getByLabel('Loan Amount (₹)').fill('1000000');
-      await page.getByLabel('Rate of Interest (%)').fill('8.5');
-      await page.getByLabel('Loan Tenure (years)').fill('30');
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await calculateEMI(page, '1000000', '8.5', '30');
       await expect(page.getByLabel('Result').getByText('₹7,689', { exact: true })).toBeVisible();
 
       await page.getByRole('tab', { name: 'Report' }).click();

@@ -1,6 +1,5 @@
-// `npm run bench`: runs every bench/*.bench.ts with the TypeScript stripped by Babel.
-// Figures are wall-clock on this machine; compare runs on the same machine only.
-const fs = require('node:fs');
+// `npm run bench`: runs bench/main.ts (see there for the options), its TypeScript stripped by
+// Babel. Figures are of this machine; compare runs on one machine, or ratios across machines.
 const path = require('node:path');
 const babel = require('@babel/core');
 const { addHook } = require('pirates');
@@ -19,12 +18,10 @@ addHook(
   { exts: ['.ts'], ignoreNodeModules: true },
 );
 
-const only = process.argv[2];
-const benches = fs
-  .readdirSync(path.join(root, 'bench'))
-  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)));
-
-for (const file of benches) {
-  console.log(`# ${file}`);
-  require(path.join(root, 'bench', file));
-}
+require(path.join(root, 'bench', 'main.ts'))
+  .main(process.argv.slice(2))
+  .then((status) => process.exit(status))
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

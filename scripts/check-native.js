@@ -1,6 +1,7 @@
 // `npm run check:native`: generates the Android project from app.config.ts in a throwaway copy
 // of the repository and checks what the phone build depends on: the app's label, the internet
-// permission, the WhatsApp link query and the Facebook application identifier. It also checks
+// permission, the WhatsApp link query, the Facebook application identifier, backups turned off
+// and the light interface style of expo-system-ui. It also checks
 // that generation stops with a clear message when the Firebase service file is not given.
 //
 // Runs offline (EXPO_OFFLINE=1; the project template comes from node_modules/expo) and needs
@@ -136,6 +137,42 @@ async function readStrings(projectRoot) {
   );
 }
 
+/**
+ * Backups are off: allowBackup is false, and the data extraction rules (which Android 12 and
+ * later follow for device-to-device transfers even then) exclude every domain and include none.
+ */
+async function checkBackupsOff(main, application) {
+  const { XML } = configPlugins();
+  const { DOMAINS } = require(path.join(root, 'plugins', 'withBackupsOff.js'));
+  const allowBackup = attr(application, 'android:allowBackup');
+  check('android:allowBackup is "false"', allowBackup === 'false', `${allowBackup}`);
+  const fullBackup = attr(application, 'android:fullBackupContent');
+  check('no android:fullBackupContent rules', fullBackup === undefined, `${fullBackup}`);
+
+  const reference = attr(application, 'android:dataExtractionRules');
+  const file =
+    typeof reference === 'string' && reference.startsWith('@xml/')
+      ? path.join(main, 'res', 'xml', `${reference.slice('@xml/'.length)}.xml`)
+      : undefined;
+  const rules = file && fs.existsSync(file) ? await XML.readXMLAsync({ path: file }) : undefined;
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const block = rules?.['data-extraction-rules']?.[section]?.[0];
+    const excluded = (block?.exclude ?? [])
+      .filter((rule) => attr(rule, 'path') === '.')
+      .map((rule) => attr(rule, 'domain'));
+    const missing = DOMAINS.filter((domain) => !excluded.includes(domain));
+    check(
+      `data extraction rules exclude every domain from ${section}`,
+      block !== undefined && missing.length === 0 && (block.include ?? []).length === 0,
+      block === undefined
+        ? `${reference} has no <${section}>`
+        : missing.length > 0
+          ? `missing: ${missing.join(', ')}`
+          : `${DOMAINS.length} domains`,
+    );
+  }
+}
+
 async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixtureFile) {
   const { AndroidConfig } = configPlugins();
   const main = path.join(projectRoot, 'android', 'app', 'src', 'main');
@@ -189,6 +226,14 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
   );
   const tokenRef = metaData.get('com.facebook.sdk.ClientToken');
   check('Facebook client token is set', Boolean(tokenRef && resolve(tokenRef)), `${tokenRef}`);
+
+  await checkBackupsOff(main, application);
+  const style = strings.get('expo_system_ui_user_interface_style');
+  check(
+    'expo-system-ui applies the light interface style',
+    style === 'light',
+    `expo_system_ui_user_interface_style = ${JSON.stringify(style)}`,
+  );
 
   const copied = path.join(projectRoot, 'android', 'app', 'google-services.json');
   check(

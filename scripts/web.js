@@ -10,7 +10,9 @@ if (!process.argv.includes('--no-build')) {
   if (status !== 0) process.exit(status);
 }
 
-const server = spawn(process.execPath, [path.join(root, 'server', 'src', 'main.js')], {
+// The service is TypeScript, run through tsx without a build step.
+const main = path.join(root, 'server', 'src', 'main.ts');
+const server = spawn(process.execPath, ['--import', 'tsx', main], {
   cwd: root,
   stdio: 'inherit',
   env: {

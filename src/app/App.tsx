@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,7 +12,7 @@ import { persistor, store } from '@/state/store';
 import { APP_FONTS } from './fonts';
 import { RootStackNavigator } from './RootStackNavigator';
 import { startApp } from './startApp';
-import { toastConfig } from './toast';
+import { ToastHost } from './toast';
 
 // The native splash screen stays up until the fonts are loaded, the stored session is
 // restored and the navigator is ready (RootStackNavigator hides it).
@@ -40,7 +39,7 @@ export default function App() {
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -60,6 +60,32 @@ const ApplicationDetailsScreen = lazyScreen(
   (m) => m.ApplicationDetailsScreen,
 );
 
+// The eligibility flow's screens, with its artwork and the confetti player, load when first opened.
+const StartEligibilityScreen = lazyScreen(
+  () => import('@/screens/eligibility/StartEligibilityScreen'),
+  (m) => m.StartEligibilityScreen,
+);
+const PropertyTypeScreen = lazyScreen(
+  () => import('@/screens/eligibility/PropertyTypeScreen'),
+  (m) => m.PropertyTypeScreen,
+);
+const PropertyCostScreen = lazyScreen(
+  () => import('@/screens/eligibility/PropertyCostScreen'),
+  (m) => m.PropertyCostScreen,
+);
+const EmploymentDetailsScreen = lazyScreen(
+  () => import('@/screens/eligibility/EmploymentDetailsScreen'),
+  (m) => m.EmploymentDetailsScreen,
+);
+const BasicDetailsScreen = lazyScreen(
+  () => import('@/screens/eligibility/BasicDetailsScreen'),
+  (m) => m.BasicDetailsScreen,
+);
+const CheckEligibilityScreen = lazyScreen(
+  () => import('@/screens/eligibility/CheckEligibilityScreen'),
+  (m) => m.CheckEligibilityScreen,
+);
+
 const ToolsStack = createStackNavigator<ToolsStackParamList>();
 const MyLoanStack = createStackNavigator<MyLoanStackParamList>();
 const CommonStack = createStackNavigator<CommonStackParamList>();
@@ -80,6 +106,12 @@ export function ToolsStackNavigator() {
       <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
+      <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />
+      <ToolsStack.Screen name="PropertyType" component={PropertyTypeScreen} />
+      <ToolsStack.Screen name="PropertyCost" component={PropertyCostScreen} />
+      <ToolsStack.Screen name="BasicDetails" component={BasicDetailsScreen} />
+      <ToolsStack.Screen name="EmploymentDetails" component={EmploymentDetailsScreen} />
+      <ToolsStack.Screen name="CheckEligibility" component={CheckEligibilityScreen} />
     </ToolsStack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import type {
   PropertyAnswers,
   PropertyCostAnswers,
 } from '@/screens/eligibility/answers';
-import type { ApplicationRecord } from '@/state/myLoanTypes';
+import type { ApplicationRecord } from '@/state/serviceContract';
 
 /** Route names and parameters of every navigator in the app. */
 

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast } from './toast';
+import { showToast, ToastHost } from './toast';
 
 describe('showToast', () => {
   it.each([
@@ -18,4 +19,21 @@ describe('showToast', () => {
     });
     show.mockRestore();
   });
+});
+
+describe('ToastHost', () => {
+  const place = () => screen.getByTestId('toastAnimatedContainer');
+
+  // The first drawing of the host loads the library's animation modules: seconds on a cold cache.
+  it('puts a toast at the bottom unless asked for the top, as showToast does', async () => {
+    await render(<ToastHost />);
+
+    await act(async () => Toast.show({ type: 'customToast', text1: 'At the bottom' }));
+    expect(screen.getByText('At the bottom')).toBeOnTheScreen();
+    expect(place()).toHaveStyle({ bottom: 0 });
+
+    await act(async () => showToast('At the top'));
+    expect(screen.getByText('At the top')).toBeOnTheScreen();
+    expect(place()).toHaveStyle({ top: 0 });
+  }, 20_000);
 });

@@ -16,6 +16,14 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
+/**
+ * The app-wide toast host, drawn above every screen. Its default place is the bottom of the
+ * screen; `showToast` asks for the top.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" />;
+}
+
 /** Shows `message` at the top, `topOffset` points below the top edge (40 when absent or 0). */
 export function showToast(message: string, topOffset?: number): void {
   Toast.show({

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { MONTH_NAMES } from '@/utils/monthNames';
 
 /**
  * The built-in blog catalogue: the articles on our blog, newest first. It is the default of the
@@ -506,25 +507,10 @@ const BLOG_ROWS: readonly BlogRow[] = [
   ],
 ];
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "2024-03-05" → "March 5, 2024". Done by hand so the text does not depend on the device locale. */
 export function formatBlogDate(isoDay: string): string {
   const [year, month, day] = isoDay.split('-').map(Number);
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
+  return `${MONTH_NAMES[month - 1]} ${day}, ${year}`;
 }
 
 /** The address part of an article: its title in lower case, words joined by "-". */

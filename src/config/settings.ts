@@ -33,10 +33,10 @@ function defaultsFor(service: string): Settings {
   return {
     apiUrl: service,
     facebookAppId: nativeDefaults.facebookAppId,
-    supportWhatsApp: '919000000000',
+    supportWhatsApp: nativeDefaults.supportWhatsApp,
     contactFormUrl: `${service}/contact`,
-    managerName: 'Kestrava Loan Desk',
-    managerPhone: '9000000000',
+    managerName: nativeDefaults.managerName,
+    managerPhone: nativeDefaults.managerPhone,
     managerPhotoUrl: `${service}/assets/manager.png`,
     blogBaseUrl: `${service}/blog`,
   };

@@ -12,6 +12,7 @@ const palette = {
   mint: '#e8ffec',
   red500: '#E53F3E',
   red50: '#FEF6F5',
+  pink100: '#FCE4E4',
   amber500: '#FEC258',
   amber400: '#FBBF61',
   amber25: '#FFFCF7',
@@ -82,6 +83,13 @@ export const colors = {
   checklistBandEnd: palette.blueFog,
   tabIconInactive: palette.grey500,
   checklistBackground: palette.grey50,
+  /** The eligibility flow: option chips, the assistance switch, cards and the bank badges. */
+  chipSelected: palette.green500,
+  chipOuterBorder: palette.white,
+  switchTrackOff: palette.grey300,
+  cardBorder: palette.grey200,
+  placeholder: palette.grey500,
+  gradientEnd: palette.green25,
   /** Greens of the app's own drawings (logo, banner, tiles, document pictures, tab icons). */
   art: {
     ink: palette.green600,
@@ -90,6 +98,12 @@ export const colors = {
     tint: palette.mint,
     pale: palette.green50,
     paper: palette.white,
+    alert: palette.red500,
+    alertSoft: palette.pink100,
+    gold: palette.amber500,
+    coral: palette.orange400,
+    navy: palette.navy700,
+    line: palette.ink800,
   },
   toastBackground: '#000000AA',
   /** My Loan: sign-in, status card, timeline. */
@@ -113,6 +127,8 @@ export const colors = {
     expertTeal: palette.teal500,
     expertNavy: palette.navy700,
   },
+  /** Behind a dialog: the screen dimmed. */
+  backdrop: '#00000080',
   fieldError: palette.red,
   /** Slices and legend dots of the calculators' charts, by what they stand for. */
   chart: {
@@ -140,6 +156,7 @@ export const fonts = {
 } as const;
 
 export const fontSizes = {
+  xxs: 10,
   xs: 12,
   sm: 14,
   md: 16,
@@ -193,6 +210,26 @@ export const sizes = {
   stageMarker: 14,
   managerPhoto: 48,
   loadingDots: 30,
+  smallHouseIcon: 16,
+  flowStageIcon: 24,
+  perkIcon: 28,
+  errorIcon: 18,
+  tipIcon: 18,
+  tipIconLarge: 20,
+  moneyIcon: 48,
+  expertIcon: 48,
+  resultIcon: 56,
+  detailsIcon: 18,
+  tickIcon: 12,
+  consultation: 110,
+  advantageWidth: 86,
+  advantageHeight: 80,
+  advantageLargeWidth: 126,
+  advantageLargeHeight: 120,
+  bankBadgeWidth: 64,
+  bankBadgeHeight: 30,
+  /** Below this window width (points) a phone counts as narrow and big pictures step down. */
+  narrowWindow: 360,
   barWidth: 27,
   /** Height of the taller bar of a comparison. */
   barFull: 100,

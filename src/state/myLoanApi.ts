@@ -8,7 +8,7 @@ import type {
   UserDetailsAnswer,
   VerifyOtpAnswer,
   VerifyOtpRequest,
-} from './myLoanTypes';
+} from './serviceContract';
 import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
 
@@ -16,7 +16,7 @@ type SessionState = Parameters<typeof selectLoginToken>[0];
 const sessionOf = (getState: () => unknown) => getState() as SessionState;
 
 /** What a successful verification hands back to the screen: the token stays in the store only. */
-export type VerifyOtpResult = Omit<VerifyOtpAnswer, 'data'>;
+export type VerifyOtpResult = Partial<Omit<VerifyOtpAnswer, 'data'>>;
 
 /** The error record of the loan-request chain: plain texts, so the store can hold it. */
 export type LoanRequestError = Extract<
@@ -109,8 +109,11 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           method: 'POST',
           body: { phone, otp },
         });
-        const answer = isRecord(result.data) ? (result.data as VerifyOtpAnswer) : {};
-        const token = isRecord(answer.data) ? answer.data.token : undefined;
+        // The answer is not checked at run time: read it as whatever came.
+        const answer: unknown = result.data;
+        const data = isRecord(answer) ? answer.data : undefined;
+        const token = isRecord(data) ? data.token : undefined;
+        const message = isRecord(answer) ? answer.message : undefined;
         let outcome: { data: VerifyOtpResult } | { error: FetchBaseQueryError };
         if (result.error) {
           outcome = { error: withoutRawText(result.error) };
@@ -121,7 +124,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           api.dispatch(setLoginToken(token));
           // A new session reads its own details, never those cached for an earlier one.
           api.dispatch(myLoanApi.util.invalidateTags(['UserDetails']));
-          outcome = { data: { message: answer.message } };
+          outcome = { data: typeof message === 'string' ? { message } : {} };
         }
         if ('error' in outcome) console.log('Verify OTP Mutation - Error:', outcome.error);
         console.log('Verify OTP Mutation - Query completed');

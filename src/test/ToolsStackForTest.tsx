@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Text } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -29,22 +34,38 @@ const ROUTES = Object.keys(ROUTE_SET) as (keyof ToolsStackParamList)[];
 
 const Stack = createStackNavigator<ToolsStackParamList>();
 
+/** A screen of the stack a test starts with, bottom first. */
+export interface StackEntry {
+  name: keyof ToolsStackParamList;
+  params?: object;
+}
+
 /**
  * A Tools stack for screen tests, to be drawn with `renderWithProviders`: every route is
  * registered, the given screens are real and every other route shows "<route> screen".
- * `onShow` runs each time a stand-in screen draws.
+ * `onShow` runs each time a stand-in screen draws, with the parameters it was given. The stack
+ * opens on `initialRoute`, or on the screens of `initialStack` with the last one shown.
  */
 export function ToolsStackForTest({
   initialRoute,
+  initialStack,
   screens,
   onShow = () => {},
+  navigationRef,
 }: {
-  initialRoute: keyof ToolsStackParamList;
-  screens: Partial<Record<keyof ToolsStackParamList, ComponentType>>;
-  onShow?: (route: string) => void;
+  initialRoute?: keyof ToolsStackParamList;
+  initialStack?: StackEntry[];
+  screens: Partial<Record<keyof ToolsStackParamList, ComponentType<any>>>;
+  onShow?: (route: string, params: object | undefined) => void;
+  /** Lets the test navigate, as a screen of the stack would. */
+  navigationRef?: Ref<NavigationContainerRef<ToolsStackParamList>>;
 }) {
+  const initialState: InitialState | undefined = initialStack && {
+    index: initialStack.length - 1,
+    routes: initialStack.map(({ name, params }) => ({ name, params })),
+  };
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name, onShow)} />
@@ -54,9 +75,12 @@ export function ToolsStackForTest({
   );
 }
 
-function standIn(name: string, onShow: (route: string) => void): ComponentType {
+function standIn(
+  name: string,
+  onShow: (route: string, params: object | undefined) => void,
+): ComponentType {
   const StandIn = () => {
-    onShow(name);
+    onShow(name, useRoute().params);
     return <Text>{`${name} screen`}</Text>;
   };
   StandIn.displayName = `${name}StandIn`;

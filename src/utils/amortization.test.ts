@@ -128,6 +128,8 @@ describe('generateEMIDetails', () => {
     [537000, 12.75, 5, 7],
     [537000, 12.75, 5, 2.5],
     [537000, 12.75, 5, 0],
+    // Balances beyond 2^45 rupees, where the two-decimal text itself decides the balance.
+    [1e14, 8.5, 2, 1],
   ])(
     'matches the month-by-month walk exactly for %p at %p %% over %p years from month %p',
     (principal, rate, years, firstMonth) => {
@@ -136,6 +138,22 @@ describe('generateEMIDetails', () => {
       );
     },
   );
+
+  it('matches the month-by-month walk to the paisa for any loan the calculators accept', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100000, max: 100000000 }),
+        fc.double({ min: 1, max: 30, noNaN: true }),
+        fc.double({ min: 1, max: 30, noNaN: true }),
+        (principal, rate, years) => {
+          expect(generateEMIDetails(principal, rate, years)).toEqual(
+            rowsMonthByMonth(principal, rate, years),
+          );
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
 
   it('repays every whole-year loan to a balance of exactly 0', () => {
     fc.assert(

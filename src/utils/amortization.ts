@@ -3,7 +3,7 @@
  * principal first and, at the low level, a monthly rate as a fraction (8.5 % a year is
  * 8.5 / 12 / 100); nothing here rounds except the balance, which is kept to two decimals.
  */
-import { toFixedHalfAwayFromZero, withoutNegativeZero } from './rounding';
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero, withoutNegativeZero } from './rounding';
 
 /** One month of a loan. */
 export interface MonthRecord {
@@ -97,6 +97,17 @@ export function getEverythingForNthMonth(
   };
 }
 
+/**
+ * The balance to two decimals, the same number that its two-decimal text reads back as.
+ * Below 2^45 rupees the rounded number is exactly that, and skipping the text (which cost more
+ * than all the rest of a row) is safe; beyond it `toFixed` would round once more, so the text
+ * decides there.
+ */
+function roundBalance(balance: number): number {
+  if (balance < 2 ** 45 && balance > -(2 ** 45)) return roundHalfAwayFromZero(balance, 2);
+  return readBalance(toFixedHalfAwayFromZero(balance, 2));
+}
+
 /** How many instalments a walk to `month` takes: the loops above, counted (0 below month 1). */
 function instalmentsBefore(month: number): number {
   return Math.max(0, Math.ceil(month) - 1);
@@ -120,23 +131,29 @@ export function generateEMIDetails(
   const r = annualRatePercent / 12 / 100;
   const months = years * 12;
   const instalment = calculateEMI(principal, r, months);
+  // The walk is written out in full: a helper closing over the balance would keep it boxed on
+  // the heap and cost an allocation per instalment. The list is made at its full length at once
+  // (counted by the same loop), which spares growing it row by row.
+  let count = 0;
+  for (let month = firstMonth; month <= months; month += 1) count += 1;
+  const rows = new Array<ScheduleRow>(count);
   let balance = principal;
   let paid = 0;
-  const payUntil = (count: number) => {
-    for (; paid < count; paid += 1) balance = payInstalment(balance, r, instalment);
-  };
-
-  const rows: ScheduleRow[] = [];
+  let row = 0;
   for (let month = firstMonth; month <= months; month += 1) {
-    payUntil(instalmentsBefore(month));
+    for (const before = instalmentsBefore(month); paid < before; paid += 1) {
+      balance = payInstalment(balance, r, instalment);
+    }
     const interest = balance * r;
-    payUntil(instalmentsThrough(month));
-    rows.push({
+    for (const through = instalmentsThrough(month); paid < through; paid += 1) {
+      balance = payInstalment(balance, r, instalment);
+    }
+    rows[row++] = {
       month,
       principalPaid: calculatePrincipalPaidForNthMonth(instalment, interest),
       interestPaid: interest,
-      balance: readBalance(toFixedHalfAwayFromZero(balance, 2)),
-    });
+      balance: roundBalance(balance),
+    };
   }
   return rows;
 }

@@ -4,6 +4,7 @@
  * over the service's answer, which is not checked at run time: any field may be missing or of
  * another type, and nothing here throws.
  */
+import { MONTH_NAMES } from './monthNames';
 
 /** States that mean the application was closed before it was disbursed. */
 const CLOSED_STATES = new Set(['dead', 'rejected', 'lost']);
@@ -103,21 +104,6 @@ export function deriveStageSteps(
   });
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** "st", "nd", "rd" or "th" for a day of the month: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st. */
 export function ordinalSuffix(day: number): string {
   const lastTwo = day % 100;
@@ -190,7 +176,7 @@ export function formatLastUpdated(lastCallDate: unknown): LastUpdated | undefine
   const hours = moved.getUTCHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return {
-    date: `${MONTHS[moved.getUTCMonth()]} ${day}${ordinalSuffix(day)} ${moved.getUTCFullYear()}`,
+    date: `${MONTH_NAMES[moved.getUTCMonth()]} ${day}${ordinalSuffix(day)} ${moved.getUTCFullYear()}`,
     time: `${twoDigits(hour12)}:${twoDigits(moved.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
   };
 }

@@ -18,6 +18,12 @@ export interface CalculatorFieldSpec<K extends string = string> {
    * with the same label form one group; groups are split by a divider.
    */
   section?: string;
+  /**
+   * The figure may have a fraction (a rate, a tenure in years): the field offers the keyboard
+   * with a decimal point, which some phones leave out of the plain number keyboard. Amounts
+   * leave this unset.
+   */
+  decimal?: boolean;
 }
 
 export const EMPTY_FIELDS_MESSAGE = 'Please fill in all fields';

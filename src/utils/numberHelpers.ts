@@ -43,6 +43,7 @@ function readNumber(value: number | string): number {
 function writeNumber(value: number): string {
   if (value === 0) return '0';
   const text = String(value);
+  if (!text.includes('e')) return text;
   const exponential = /^(-?)([0-9])(?:\.([0-9]+))?e([+-][0-9]+)$/.exec(text);
   if (!exponential) return text;
   const [, sign, lead, fraction = '', exponent] = exponential;
@@ -53,9 +54,18 @@ function writeNumber(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/** Puts "," after each digit followed by 3, 5, 7 … more digits: 1234567 -> 12,34,567. */
+/**
+ * Puts "," after each digit followed by 3, 5, 7 … more digits: 1234567 -> 12,34,567; a leading
+ * "-" stays in front. Cut by hand from the right: a pattern with a look-ahead cost more than
+ * the whole of the en-IN number format.
+ */
 export function groupIndian(whole: string): string {
-  return whole.replace(/([0-9])(?=[0-9](?:[0-9]{2})+$)/g, '$1,');
+  const start = whole.startsWith('-') ? 1 : 0;
+  let cut = whole.length - 3;
+  if (cut <= start) return whole;
+  let grouped = whole.slice(cut);
+  for (; cut - start > 2; cut -= 2) grouped = `${whole.slice(cut - 2, cut)},${grouped}`;
+  return `${whole.slice(0, cut)},${grouped}`;
 }
 
 /**
@@ -65,8 +75,10 @@ export function groupIndian(whole: string): string {
 export function formatNumberToIndianCurrency(value: number | string): string {
   const number = readNumber(value);
   if (Number.isNaN(number)) return INVALID_NUMBER;
-  const [whole, fraction] = writeNumber(number).split('.');
-  return fraction ? `${groupIndian(whole)}.${fraction}` : groupIndian(whole);
+  const text = writeNumber(number);
+  if (!Number.isFinite(number)) return text;
+  const point = text.indexOf('.');
+  return point < 0 ? groupIndian(text) : groupIndian(text.slice(0, point)) + text.slice(point);
 }
 
 const UNITS = [

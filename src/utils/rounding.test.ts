@@ -79,3 +79,50 @@ describe('toFixedHalfAwayFromZero', () => {
     expect(toFixedHalfAwayFromZero(value, decimals)).toBe(expected);
   });
 });
+
+describe('rounding against the decimal text', () => {
+  // The rule as written: move the decimal point in the number's shortest text, round the whole
+  // number, move it back. The helpers take a quicker road for most figures; it must never differ.
+  function shiftText(value: number, places: number): number {
+    const [mantissa, exponent = '0'] = String(value).split('e');
+    return Number(`${mantissa}e${Number(exponent) + places}`);
+  }
+  function byText(value: number, decimals: number, halfAway: boolean): number {
+    if (!Number.isFinite(value)) return value;
+    const shifted = shiftText(value, decimals);
+    if (!Number.isFinite(shifted) || Math.abs(shifted) >= 2 ** 52) return value === 0 ? 0 : value;
+    const whole = halfAway && shifted < 0 ? -Math.round(-shifted) : Math.round(shifted);
+    const rounded = shiftText(whole, -decimals);
+    return rounded === 0 ? 0 : rounded;
+  }
+  /** The double `steps` units in the last place away from `value`. */
+  function nudge(value: number, steps: number): number {
+    const bits = new BigInt64Array(new Float64Array([value]).buffer);
+    bits[0] += BigInt(value < 0 ? -steps : steps);
+    return new Float64Array(bits.buffer)[0];
+  }
+  const expectSameAsText = (value: number, decimals: number) => {
+    expect(roundHalfAwayFromZero(value, decimals)).toBe(byText(value, decimals, true));
+    expect(roundHalfUp(value, decimals)).toBe(byText(value, decimals, false));
+  };
+
+  it('agrees on any number, at any number of places', () => {
+    fc.assert(fc.property(fc.double(), fc.integer({ min: 0, max: 20 }), expectSameAsText), {
+      numRuns: 2000,
+    });
+  });
+
+  it('agrees on amounts a few units in the last place from a halfway point', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e12, max: 1e12 }),
+        fc.integer({ min: 0, max: 4 }),
+        fc.integer({ min: -6, max: 6 }),
+        (whole, decimals, steps) => {
+          expectSameAsText(nudge((whole + 0.5) / 10 ** decimals, steps), decimals);
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+});

@@ -19,7 +19,11 @@ export function withoutNegativeZero(value: number): number {
   return value === 0 ? 0 : value;
 }
 
-function roundAt(value: number, decimals: number, roundWhole: (shifted: number) => number) {
+/** The powers of ten that a double holds exactly, by exponent. */
+const POWERS_OF_TEN = Array.from({ length: 16 }, (_, exponent) => 10 ** exponent);
+
+/** The slow, exact road: the decimal point moved in the number's text. */
+function roundByText(value: number, decimals: number, roundWhole: (shifted: number) => number) {
   if (!Number.isFinite(value)) return value;
   const shifted = shiftDecimal(value, decimals);
   // Beyond this the number has no digits left at that place; nothing to round.
@@ -28,13 +32,34 @@ function roundAt(value: number, decimals: number, roundWhole: (shifted: number) 
 }
 
 /**
+ * Nearly every figure takes the quick road, with the same result as the text. The product
+ * `value × 10^decimals` differs from the decimal point moved in the text by a few units in its
+ * last place (under 4e-16 of it), so when it lies further than 1e-14 of itself from a halfway
+ * point both round to the same whole number, and dividing that by the power of ten gives the
+ * double nearest the rounded decimal, as reading its text back does. The text decides near a
+ * half, for products beyond about 5e13 (where the margin runs out), and for NaN, infinities and
+ * places outside 0 to 15 (`scale` is undefined, the product NaN). `Math.floor(x + 0.5)` stands
+ * in for `Math.round`: they differ only next to a half, and V8 compiles it without a branch.
+ */
+function roundAt(value: number, decimals: number, roundWhole: (shifted: number) => number) {
+  const scale = POWERS_OF_TEN[decimals];
+  const shifted = value * scale;
+  const whole = Math.floor(shifted + 0.5);
+  if (Math.abs(shifted - whole) < 0.5 - Math.abs(shifted) * 1e-14) {
+    return withoutNegativeZero(whole / scale);
+  }
+  return roundByText(value, decimals, roundWhole);
+}
+
+const halfAwayFromZero = (shifted: number) =>
+  shifted < 0 ? -Math.round(-shifted) : Math.round(shifted);
+
+/**
  * Rounds to `decimals` places; a value exactly halfway goes away from zero (2.5 -> 3, -2.5 -> -3,
  * 2.675 -> 2.68 at two places). The rule for every two-decimal form and every figure on screen.
  */
 export function roundHalfAwayFromZero(value: number, decimals = 0): number {
-  return roundAt(value, decimals, (shifted) =>
-    shifted < 0 ? -Math.round(-shifted) : Math.round(shifted),
-  );
+  return roundAt(value, decimals, halfAwayFromZero);
 }
 
 /** Rounds to `decimals` places; a value exactly halfway goes up (2.5 -> 3, -2.5 -> -2). */

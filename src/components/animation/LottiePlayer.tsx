@@ -12,6 +12,7 @@ export function LottiePlayer({
   loop = true,
   autoPlay = true,
   speed = 1,
+  resizeMode = 'contain',
   style,
 }: LottiePlayerProps) {
   return (
@@ -20,6 +21,7 @@ export function LottiePlayer({
       loop={loop}
       autoPlay={autoPlay}
       speed={speed}
+      resizeMode={resizeMode}
       style={style}
     />
   );

@@ -15,6 +15,7 @@ export function LottiePlayer({
   loop = true,
   autoPlay = true,
   speed = 1,
+  resizeMode = 'contain',
   style,
 }: LottiePlayerProps) {
   const container = useRef<View>(null);
@@ -30,11 +31,13 @@ export function LottiePlayer({
       autoplay: autoPlay,
       // The player writes into the data it is given; each player gets its own copy.
       animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      },
     });
     animation.setSpeed(speed);
     return () => animation.destroy();
-  }, [source, loop, autoPlay, speed]);
+  }, [source, loop, autoPlay, speed, resizeMode]);
 
   return <View ref={container} style={style} aria-hidden />;
 }

@@ -7,5 +7,7 @@ export interface LottiePlayerProps {
   autoPlay?: boolean;
   /** 1 is the animation's own speed. */
   speed?: number;
+  /** `contain` (the default) shows the whole animation; `cover` fills the box, cropping it. */
+  resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 }

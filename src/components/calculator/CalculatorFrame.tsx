@@ -195,6 +195,7 @@ export function CalculatorFrame<K extends string, R>({
                       value={texts[f.key]}
                       onChangeText={setText(f.key)}
                       invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
+                      decimal={f.decimal}
                     />
                   ))}
                 </View>

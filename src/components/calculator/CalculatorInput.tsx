@@ -8,14 +8,17 @@ export interface CalculatorInputProps extends Omit<TextInputProps, 'value' | 'on
   onChangeText: (text: string) => void;
   /** Draws the border red. */
   invalid: boolean;
+  /** Offers the keyboard with a decimal point, for figures that may have a fraction. */
+  decimal?: boolean;
 }
 
-/** Label over a numeric field that holds exactly what was typed. */
+/** Label over a number field that holds exactly what was typed. */
 export function CalculatorInput({
   label,
   value,
   onChangeText,
   invalid,
+  decimal = false,
   style,
   ...rest
 }: CalculatorInputProps) {
@@ -25,7 +28,7 @@ export function CalculatorInput({
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        keyboardType="numeric"
+        keyboardType={decimal ? 'decimal-pad' : 'numeric'}
         keyboardAppearance="light"
         autoFocus={false}
         accessibilityLabel={label}

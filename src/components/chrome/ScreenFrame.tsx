@@ -1,6 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 
@@ -15,6 +22,16 @@ export interface ScreenFrameProps extends Omit<ScrollViewProps, 'ref'> {
    */
   scroll?: boolean;
   scrollRef?: Ref<ScrollView>;
+  /**
+   * The screen's main button: drawn at the foot of the content, which then fills at least the
+   * screen's height, and lifted clear of the bottom safe-area inset.
+   */
+  footer?: ReactNode;
+  /**
+   * Keeps the content clear of the on-screen keyboard: on iOS the screen is padded by the
+   * keyboard's height; Android resizes the window by itself.
+   */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
@@ -28,29 +45,49 @@ export function ScreenFrame({
   statusBarColor,
   scroll = true,
   scrollRef,
+  footer,
+  avoidKeyboard = false,
   children,
   contentContainerStyle,
   ...scrollProps
 }: ScreenFrameProps) {
+  const { bottom } = useSafeAreaInsets();
+  const foot = footer ? (
+    <View style={[styles.footer, { paddingBottom: bottom }]}>{footer}</View>
+  ) : null;
+  const body = scroll ? (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.fill}
+      contentContainerStyle={foot ? [styles.grow, contentContainerStyle] : contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      {...scrollProps}
+    >
+      {children}
+      {foot}
+    </ScrollView>
+  ) : (
+    <View style={styles.fill}>
+      {children}
+      {foot}
+    </View>
+  );
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor }]}>
       <FocusAwareStatusBar
         backgroundColor={statusBarColor ?? backgroundColor}
         barStyle="dark-content"
       />
-      {scroll ? (
-        <ScrollView
-          ref={scrollRef}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
           style={styles.fill}
-          contentContainerStyle={contentContainerStyle}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          {...scrollProps}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          {children}
-        </ScrollView>
+          {body}
+        </KeyboardAvoidingView>
       ) : (
-        <View style={styles.fill}>{children}</View>
+        body
       )}
     </SafeAreaView>
   );
@@ -58,4 +95,6 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footer: { marginTop: 'auto' },
 });

@@ -34,6 +34,7 @@ const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     max: 80,
     message: 'Downpayment should be a number between 1% and 80%',
     row: 3,
+    decimal: true,
   },
   {
     key: 'processingFee',
@@ -43,6 +44,7 @@ const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     max: 10,
     message: 'Processing Fees should be a number between 0.5% and 10%',
     row: 4,
+    decimal: true,
   },
 ];
 

@@ -118,6 +118,13 @@ describe('EMIScreen', () => {
     expect(amount()).toHaveDisplayValue('2000000');
   });
 
+  it('offers a decimal point for the rate and the tenure, plain digits for the amount', async () => {
+    await openEMI();
+    expect(amount()).toHaveProp('keyboardType', 'numeric');
+    expect(rate()).toHaveProp('keyboardType', 'decimal-pad');
+    expect(tenure()).toHaveProp('keyboardType', 'decimal-pad');
+  });
+
   it('turns "Calculate" green only once every field holds text', async () => {
     await openEMI();
     const calculate = () => screen.getByRole('button', { name: 'Calculate' });

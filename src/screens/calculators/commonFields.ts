@@ -17,6 +17,7 @@ export const RATE_FIELD: FieldText = {
   min: 1,
   max: 30,
   message: 'Rate of Interest should be a number between 1% and 30%',
+  decimal: true,
 };
 
 export const TENURE_FIELD: FieldText = {
@@ -25,6 +26,7 @@ export const TENURE_FIELD: FieldText = {
   min: 1,
   max: 30,
   message: 'Loan Tenure should be a number between 1 and 30 years',
+  decimal: true,
 };
 
 export const EMI_FIELD: FieldText = {

@@ -1,23 +1,13 @@
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { settings } from '@/config/settings';
+import type { LeadBody } from '@/state/serviceContract';
 import { leadingWholeDigits } from '@/utils/amountInput';
 import { enCodeLeadGenOption } from '@/utils/numberHelpers';
 import { isPropertyCostRange } from '@/utils/offerEstimate';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
 
-/** The lead record the service stores: nine texts, in this order. */
-export interface LeadBody {
-  city: string;
-  propertyType: string;
-  propertyCost: string;
-  monthlyIncome: string;
-  name: string;
-  mobile: string;
-  leadType: string;
-  touchPoint: string;
-  source: string;
-}
+export type { LeadBody };
 
 /** Where leads go, after the service's address. */
 export const LEAD_PATH = '/v1/airtable/web-lead/leadgen';

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ApplicationRecord } from '@/state/myLoanTypes';
+import type { ApplicationRecord } from '@/state/serviceContract';
 import { capitalizeWords } from '@/utils/applicationDetails';
 import { isClosedState } from '@/utils/applicationStatus';
 import { formatAmount } from '@/utils/numberHelpers';
+import { cardStyles } from './cardStyles';
 
 export interface ApplicationCardProps {
   data: ApplicationRecord;
@@ -38,7 +39,7 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
       text="View Details"
       onPress={onPress}
       accessibilityHint="Opens the details of your application"
-      style={styles.card}
+      style={cardStyles.banded}
     >
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -64,7 +65,9 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
               </View>
             )}
           </View>
-          {hasAmount && <Text style={styles.amount}>{`₹ ${formatAmount(amount)}`}</Text>}
+          {hasAmount && (
+            <Text style={styles.amount} numberOfLines={1}>{`₹ ${formatAmount(amount)}`}</Text>
+          )}
         </View>
       </View>
       <View style={styles.strip}>
@@ -76,13 +79,6 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
   body: { padding: spacing.lg, gap: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },
@@ -111,7 +107,7 @@ const styles = StyleSheet.create({
   openTag: { borderColor: colors.warningBorder, backgroundColor: colors.warningSoft },
   closedTag: { borderColor: colors.error, backgroundColor: colors.errorSoft },
   stateText: { fontFamily: fonts.medium, fontSize: fontSizes.xs },
-  amount: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.accent },
+  amount: { flexShrink: 0, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.accent },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,15 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MyLoanStackParamList } from '@/app/routes';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
-import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { buildApplicationDetailCards, type DetailRow } from '@/utils/applicationDetails';
+import { cardStyles } from './cardStyles';
 
 type Props = StackScreenProps<MyLoanStackParamList, 'ApplicationDetails'>;
 
 /** A read-only card: its title, then each label on the left and its value on the right. */
 function DetailsCard({ title, data }: { title: string; data: DetailRow[] }) {
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.padded}>
       <Text style={styles.cardTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -51,7 +52,8 @@ export function ApplicationDetailsScreen({ navigation, route }: Props) {
       <BackNav
         title="Application Details"
         color={colors.remarkOkSoft}
-        back={() => navigation.navigate('LoanApplication')}
+        // Back to the status screen beneath (a plain navigate would push another one).
+        back={() => navigation.popTo('LoanApplication')}
       />
       <View style={styles.cards}>
         <AccountSummary data={cards.accountSummary} />
@@ -65,14 +67,6 @@ export function ApplicationDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   cards: { padding: spacing.lg, gap: spacing.lg },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   cardTitle: {
     fontFamily: fonts.semiBold,
     fontSize: fontSizes.md,

@@ -4,7 +4,8 @@ import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { ExpertBadgeIcon, ManagerAvatar, PhoneCallIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
 import { settings } from '@/config/settings';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+import { cardStyles } from './cardStyles';
 
 /** Opens the phone's dialer on the relationship manager's number. A failure is ignored. */
 export function handleCall(phone: string = settings.managerPhone): void {
@@ -17,7 +18,7 @@ export function ExpertCall() {
   const { managerName, managerPhone, managerPhotoUrl } = settings;
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.padded}>
       <View style={styles.row}>
         {photoFailed ? (
           <ManagerAvatar width={sizes.managerPhoto} height={sizes.managerPhoto} />
@@ -53,14 +54,6 @@ export function ExpertCall() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   photo: {
     width: sizes.managerPhoto,

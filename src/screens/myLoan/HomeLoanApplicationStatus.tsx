@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/myLoanTypes';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/serviceContract';
 import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
 
 import { StepIndicator } from './StepIndicator';
+import { cardStyles } from './cardStyles';
 
 export interface HomeLoanApplicationStatusProps {
   data: ApplicationRecord;
@@ -27,7 +28,7 @@ export function HomeLoanApplicationStatus({
   if (lastUpdated) console.log(lastUpdated.time);
 
   return (
-    <View style={styles.card}>
+    <View style={cardStyles.banded}>
       <View style={styles.top}>
         <Text style={styles.heading} accessibilityRole="header">
           Home Loan Application
@@ -54,13 +55,6 @@ export function HomeLoanApplicationStatus({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radii.lg,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
   top: { padding: spacing.lg, gap: spacing.xs },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
   subheading: {

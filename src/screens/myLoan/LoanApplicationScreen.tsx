@@ -10,7 +10,7 @@ import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useGetDocumentDetailsQuery, useGetLoanRequestQuery } from '@/state/myLoanApi';
-import type { ApplicationRecord } from '@/state/myLoanTypes';
+import type { ApplicationRecord } from '@/state/serviceContract';
 
 import { ApplicationCard } from './ApplicationCard';
 import { ExpertCall } from './ExpertCall';

@@ -20,6 +20,12 @@ import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme'
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
+import {
+  backspaceInOtpBox,
+  OTP_LENGTH,
+  typeIntoOtpBox,
+  type OtpBoxesChange,
+} from '@/utils/otpBoxes';
 
 import { Carousel, PANEL_OVERLAP } from './Carousel';
 import { LoadingDots } from './LoadingDots';
@@ -41,10 +47,9 @@ export const SIGN_IN_TEXTS = {
 } as const;
 
 const PHONE_LENGTH = 10;
-const CODE_LENGTH = 6;
 export const CODE_LIFETIME_SECONDS = 120;
 const TICK_MS = 1000;
-const EMPTY_CODE = Array<string>(CODE_LENGTH).fill('');
+const EMPTY_CODE = Array<string>(OTP_LENGTH).fill('');
 
 /** The `message` of the service's error answer, when it carries a non-empty one. */
 function serviceMessage(error: unknown): string | undefined {
@@ -150,7 +155,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
 
   const onPressVerifyOtp = async () => {
     const otp = codeBoxes.join('');
-    if (otp.length !== CODE_LENGTH) {
+    if (otp.length !== OTP_LENGTH) {
       setMessage(SIGN_IN_TEXTS.invalidCode);
       return;
     }
@@ -169,29 +174,20 @@ export function MyLoanScreen({ navigation, route }: Props) {
 
   const focusBox = (index: number) => boxRefs.current[index]?.focus();
 
-  /**
-   * More than one character at once (a paste, or the system's code autofill) fills the boxes
-   * from the first, whichever box received it; one character moves on to the next box.
-   */
-  const handleOtpChange = (text: string, index: number) => {
-    if (text.length > 1) {
-      const taken = text.slice(0, CODE_LENGTH).split('');
-      setCodeBoxes((boxes) => boxes.map((box, i) => (i < taken.length ? taken[i] : box)));
-      focusBox(Math.min(taken.length, CODE_LENGTH - 1));
-      return;
-    }
-    setCodeBoxes((boxes) => boxes.map((box, i) => (i === index ? text : box)));
-    if (text.length === 1 && index < CODE_LENGTH - 1) focusBox(index + 1);
+  const applyBoxes = ({ boxes, focus }: OtpBoxesChange) => {
+    setCodeBoxes(boxes);
+    if (focus !== null) focusBox(focus);
   };
-
-  /** Backspace in an empty box steps back and empties the box before it. */
+  const handleOtpChange = (text: string, index: number) =>
+    applyBoxes(typeIntoOtpBox(codeBoxes, index, text));
   const handleKeyPress = (
     event: NativeSyntheticEvent<TextInputKeyPressEventData>,
     index: number,
   ) => {
-    if (event.nativeEvent.key !== 'Backspace' || codeBoxes[index] !== '' || index === 0) return;
-    focusBox(index - 1);
-    setCodeBoxes((boxes) => boxes.map((box, i) => (i === index - 1 ? '' : box)));
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const change = backspaceInOtpBox(codeBoxes, index);
+    // In a box that holds its character the field's own change deletes it.
+    if (change.focus !== null) applyBoxes(change);
   };
 
   if (signedInAtCreation) return <View style={styles.page} />;
@@ -275,16 +271,16 @@ export function MyLoanScreen({ navigation, route }: Props) {
           {codeSent ? (
             <ActionButton
               label={SIGN_IN_TEXTS.verifyOtp}
-              ready={codeBoxes.join('').length === CODE_LENGTH}
+              ready={codeBoxes.join('').length === OTP_LENGTH}
               busy={verifying}
-              onPress={onPressVerifyOtp}
+              onPress={() => void onPressVerifyOtp()}
             />
           ) : (
             <ActionButton
               label={SIGN_IN_TEXTS.getOtp}
               ready={phone.length === PHONE_LENGTH}
               busy={sending}
-              onPress={onPressGetOtp}
+              onPress={() => void onPressGetOtp()}
             />
           )}
         </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import {
@@ -49,15 +50,24 @@ export function StepIndicator({
   const lineColour = hasRemark ? look.text : colors.myLoan.connector;
   const stateLabel = completed ? 'done' : current ? 'in progress' : 'pending';
   const Icon = completed ? StageDoneIcon : current ? StageCurrentIcon : StagePendingIcon;
+  // The full connector runs on to the middle of the next stage's mark, which covers its end.
+  const [rowHeight, setRowHeight] = useState(0);
+  const fullLength = Math.max(0, rowHeight + ICON_TOP + sizes.stageIcon / 2 - CONNECTOR_TOP);
+  const onLayout = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
 
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${text}, ${stateLabel}`}>
+    <View
+      style={styles.row}
+      onLayout={line === 1 ? onLayout : undefined}
+      accessible
+      accessibilityLabel={`${text}, ${stateLabel}`}
+    >
       {line !== 0 && (
         <View
           style={[styles.connector, line === 1 ? styles.fullBox : styles.halfBox]}
           pointerEvents="none"
         >
-          <Svg width={1} height={line === 1 ? '130%' : '45%'} style={styles.lineSvg}>
+          <Svg width={1} height={line === 1 ? fullLength : '45%'} style={styles.lineSvg}>
             <Line
               x1={0.5}
               y1={0}

@@ -14,19 +14,18 @@ export function whatsAppChatUrl(phone: string, text = 'Hello'): string {
 }
 
 /**
- * "Contact Us": logs the press, then opens a WhatsApp chat with the support number with
- * "Hello" already typed. When the system refuses the link (WhatsApp not installed, or no app
- * takes it), the contact form opens in the browser instead; a failure there is not reported.
+ * Opens a WhatsApp chat with the support number with "Hello" already typed. When the system
+ * refuses the link (WhatsApp not installed, or no app takes it), the contact form opens in the
+ * browser instead; a failure there is not reported.
  *
  * The refusal is read from `openURL` itself rather than asked beforehand, since Android 11
  * and later hide other apps from the question unless each one is declared. In the browser a
  * "whatsapp:" link never reports a refusal, so the web build opens the contact form at once.
  */
-export async function handleContactUs(
+export async function openSupportChat(
   opener: LinkOpener = Linking,
   platform: string = Platform.OS,
 ): Promise<void> {
-  logEvent(ANALYTICS_EVENTS.contactUsButtonPress);
   if (platform !== 'web') {
     try {
       await opener.openURL(whatsAppChatUrl(settings.supportWhatsApp));
@@ -35,9 +34,23 @@ export async function handleContactUs(
       // WhatsApp is not there: fall through to the form.
     }
   }
+  await openContactForm(opener);
+}
+
+/** Opens the contact form in the browser; a failure is ignored. */
+export async function openContactForm(opener: LinkOpener = Linking): Promise<void> {
   try {
     await opener.openURL(settings.contactFormUrl);
   } catch {
     // Nothing else to offer; the user stays on the screen.
   }
+}
+
+/** "Contact Us" on the Tools home: logs the press, then opens the support chat. */
+export async function handleContactUs(
+  opener: LinkOpener = Linking,
+  platform: string = Platform.OS,
+): Promise<void> {
+  logEvent(ANALYTICS_EVENTS.contactUsButtonPress);
+  await openSupportChat(opener, platform);
 }

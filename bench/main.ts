@@ -1,0 +1,172 @@
+/**
+ * `npm run bench`: the pure modules in Node, the sizes of the web build, and the app as a user
+ * feels it in Chromium with the CPU slowed down, each beside a yardstick measured in the same run
+ * (the bare-stack floor app for the browser). Prints a table and writes bench/results.json.
+ *
+ *   npm run bench                  10 runs of each browser figure
+ *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
+ *   options: --runs N, --no-build (use dist/ as it is), --dist DIR (measure another export),
+ *   --no-browser
+ *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { findChromium } from '../scripts/chromium';
+import { exportWeb } from '../scripts/exportWeb';
+
+import {
+  coldStart,
+  launchChromium,
+  measures,
+  runScenario,
+  type ColdStart,
+  type ScenarioRun,
+} from './browser';
+import { prepareFloor } from './floor';
+import { runPureBenchmarks } from './pure';
+import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
+import { SCENARIOS } from './scenarios';
+import { startService, type RunningService } from './service';
+import { chunksFetched, measureBuild, sum, type BuildSizes } from './sizes';
+
+const root = path.resolve(__dirname, '..');
+const CPU_SLOWDOWN = 4;
+
+const log = (line: string) => console.log(`bench: ${line}`);
+
+function option(argv: string[], name: string): string | undefined {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : undefined;
+}
+
+function withFirstScreen(build: BuildSizes, cold: ColdStart | undefined) {
+  const chunks = cold ? chunksFetched(build, cold.scripts) : build.chunks;
+  return { ...build, firstScreen: { chunks: chunks.map((c) => c.file), ...sum(chunks) } };
+}
+
+export async function main(argv: string[]): Promise<number> {
+  const quick = argv.includes('--quick');
+  const runs = Number(option(argv, '--runs') ?? (quick ? 3 : 10));
+  const loadAtStart = os.loadavg();
+
+  log('pure modules in Node');
+  const pure = await runPureBenchmarks({ quick });
+
+  const otherBuild = option(argv, '--dist');
+  const dist = otherBuild ? path.resolve(otherBuild) : path.join(root, 'dist');
+  if (!otherBuild && !argv.includes('--no-build')) {
+    log('exporting the web build');
+    if (exportWeb() !== 0) throw new Error('The web export failed');
+  }
+  const floor = prepareFloor(log);
+  const floorDist = 'dist' in floor ? floor.dist : null;
+
+  const appBuild = measureBuild(dist);
+  const floorBuild = floorDist ? measureBuild(floorDist) : null;
+
+  const chromiumPath = argv.includes('--no-browser') ? null : findChromium();
+  let chromiumVersion: string | null = null;
+  const coldRuns: { app: ColdStart[]; floor: ColdStart[] } = { app: [], floor: [] };
+  const scenarioRuns = new Map<string, ScenarioRun[]>(SCENARIOS.map((s) => [s.name, []]));
+  let browserSkipped: string | undefined;
+
+  if (!chromiumPath) {
+    browserSkipped = argv.includes('--no-browser')
+      ? '--no-browser'
+      : 'no Chromium found: install chromium or set CHROMIUM_PATH';
+  } else {
+    const services: RunningService[] = [];
+    const browser = await launchChromium(chromiumPath);
+    chromiumVersion = `Chromium ${browser.version()}`;
+    try {
+      const app = await startService(dist, Number(process.env.PORT ?? 0));
+      services.push(app);
+      const floorService = floorDist
+        ? await startService(floorDist, Number(process.env.FLOOR_PORT ?? 0))
+        : null;
+      if (floorService) services.push(floorService);
+      log(`app on ${app.url}${floorService ? `, floor on ${floorService.url}` : ''}`);
+
+      for (let round = 1; round <= runs; round += 1) {
+        log(`round ${round} of ${runs}`);
+        // Alternate which goes first, so that neither always meets the machine in the same state.
+        const order: ('app' | 'floor')[] = round % 2 === 1 ? ['app', 'floor'] : ['floor', 'app'];
+        for (const which of order) {
+          if (which === 'floor' && !floorService) continue;
+          const url = which === 'app' ? app.url : (floorService as RunningService).url;
+          coldRuns[which].push(await coldStart(browser, url, which, CPU_SLOWDOWN));
+        }
+        for (const scenario of SCENARIOS) {
+          const done = scenarioRuns.get(scenario.name) as ScenarioRun[];
+          if (done.some((run) => run.status === 'absent')) continue;
+          done.push(await runScenario(browser, app.url, scenario, CPU_SLOWDOWN));
+        }
+      }
+    } finally {
+      await browser.close();
+      await Promise.all(services.map((s) => s.stop()));
+    }
+  }
+
+  const appCold = stats(coldRuns.app.map((r) => r.drawn));
+  const floorCold = stats(coldRuns.floor.map((r) => r.drawn));
+  const paints = (list: ColdStart[]) =>
+    stats(list.flatMap((r) => (r.firstContentfulPaint === null ? [] : [r.firstContentfulPaint])));
+  const appSizes = withFirstScreen(appBuild, coldRuns.app[0]);
+  const floorSizes = floorBuild ? withFirstScreen(floorBuild, coldRuns.floor[0]) : null;
+  const sizes: SizeReport = {
+    app: appSizes,
+    floor: floorSizes,
+    firstScreenRatio: floorSizes ? appSizes.firstScreen.gzip / floorSizes.firstScreen.gzip : null,
+  };
+
+  const results: Results = {
+    date: new Date().toISOString(),
+    mode: quick ? 'quick' : 'full',
+    runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+    machine: {
+      cpu: os.cpus()[0]?.model.trim() ?? 'unknown',
+      cores: os.cpus().length,
+      memoryGB: Math.round(os.totalmem() / 2 ** 30),
+      os: `${os.type()} ${os.release()}`,
+      node: process.version,
+      chromium: chromiumVersion,
+      loadAverage: { start: loadAtStart, end: os.loadavg() },
+    },
+    pure,
+    sizes,
+    browser: {
+      skipped: browserSkipped,
+      floor: 'missing' in floor ? floor.missing : undefined,
+      coldStart: browserSkipped
+        ? undefined
+        : {
+            app: appCold,
+            floor: floorCold,
+            ratio: appCold && floorCold ? appCold.median / floorCold.median : null,
+            target: '≤ 1.2',
+            appFirstContentfulPaint: paints(coldRuns.app),
+            floorFirstContentfulPaint: paints(coldRuns.floor),
+          },
+      scenarios: browserSkipped
+        ? []
+        : SCENARIOS.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
+    },
+  };
+
+  fs.writeFileSync(
+    path.join(root, 'bench', 'results.json'),
+    `${JSON.stringify(results, null, 2)}\n`,
+  );
+  console.log(`\n${formatTable(results)}\n`);
+  log('wrote bench/results.json');
+
+  // A scenario that fails is the app's fault or the scenario's, and is reported above; the exit
+  // status tells only whether the benchmark itself ran.
+  const failed = results.browser.scenarios.filter((s) => s.status === 'failed');
+  for (const s of failed) log(`FAILED: ${s.name}: ${s.errors?.join('; ')}`);
+  return 0;
+}

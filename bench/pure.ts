@@ -1,0 +1,175 @@
+/**
+ * The pure modules, timed in Node with tinybench. Each figure stands beside a yardstick timed in
+ * the same run, so that the ratio means the same on a fast machine and on a loaded one.
+ */
+import { Bench } from 'tinybench';
+
+import { generateEMIDetails, getEverythingForNthMonth } from '../src/utils/amortization';
+import { calculateEMIResult } from '../src/utils/emiResult';
+import { calculateEMI, calculateROI } from '../src/utils/loanFormulas';
+import { formatNumberToIndianCurrency } from '../src/utils/numberHelpers';
+
+export interface PureRow {
+  name: string;
+  /** Median time of one call, in microseconds. */
+  medianUs: number;
+  /** The yardstick timed beside it, when the row has one. */
+  yardstick?: string;
+  yardstickMedianUs?: number;
+  /** How the two compare, oriented so that the issue's target reads naturally. */
+  ratio?: number;
+  ratioMeaning?: string;
+  target?: string;
+}
+
+/** A fixed pseudo-random sequence, so that every run times the same inputs. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+// The EMI report's heaviest case: ₹1 crore at 8.5 % over 30 years, 360 rows.
+const LOAN = { principal: 10000000, rate: 8.5, years: 30 };
+
+function rebuildMonthByMonth() {
+  const rows = [];
+  for (let month = 1; month <= LOAN.years * 12; month += 1) {
+    rows.push(getEverythingForNthMonth(LOAN.principal, LOAN.rate, LOAN.years, month));
+  }
+  return rows;
+}
+
+/** 1000 loans that a user could type into the interest rate calculator: 10 amounts × 10 rates × 10 tenures. */
+function rateSearchGrid() {
+  const grid: { emi: number; years: number; principal: number; rate: number }[] = [];
+  for (let a = 0; a < 10; a += 1) {
+    const principal = Math.round(100000 * 1000 ** (a / 9));
+    for (let r = 0; r < 10; r += 1) {
+      const rate = 4 + 2 * r;
+      for (let y = 0; y < 10; y += 1) {
+        const years = 1 + Math.round((29 * y) / 9);
+        grid.push({
+          emi: Math.round(calculateEMI(rate, years, principal)),
+          years,
+          principal,
+          rate,
+        });
+      }
+    }
+  }
+  return grid;
+}
+
+/** Amounts as the screens write them: whole rupees from ₹1 to ₹100 crore, and a few typed with paise. */
+function amounts(): number[] {
+  const random = seeded(12);
+  return Array.from({ length: 1000 }, (_, i) => {
+    const whole = Math.floor(10 ** (random() * 9));
+    return i % 4 === 3 ? whole + Math.floor(random() * 100) / 100 : whole;
+  });
+}
+
+/** The bare instalment formula, unrounded: the yardstick of the rate search. */
+function annuity(annualRatePercent: number, years: number, principal: number): number {
+  const r = annualRatePercent / 1200;
+  const growth = (1 + r) ** (years * 12);
+  return (principal * r * growth) / (growth - 1);
+}
+
+let sink = 0;
+
+export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<PureRow[]> {
+  const grid = rateSearchGrid();
+  const numbers = amounts();
+  const enIN = new Intl.NumberFormat('en-IN');
+
+  const tasks: Record<string, () => void> = {
+    'generateEMIDetails, 360 months': () => {
+      sink += generateEMIDetails(LOAN.principal, LOAN.rate, LOAN.years).length;
+    },
+    '360 months, each rebuilt from month 1': () => {
+      sink += rebuildMonthByMonth().length;
+    },
+    'calculateROI, 1000 loans': () => {
+      for (const loan of grid) sink += calculateROI(loan.emi, loan.years, loan.principal);
+    },
+    'the annuity formula, the same 1000 loans': () => {
+      for (const loan of grid) sink += annuity(loan.rate, loan.years, loan.principal);
+    },
+    'formatNumberToIndianCurrency, 1000 amounts': () => {
+      for (const n of numbers) sink += formatNumberToIndianCurrency(n).length;
+    },
+    'Intl.NumberFormat("en-IN"), the same 1000 amounts': () => {
+      for (const n of numbers) sink += enIN.format(n).length;
+    },
+    'whole EMI "Calculate", ₹1 crore, 30 years': () => {
+      sink += calculateEMIResult({ amount: LOAN.principal, rate: LOAN.rate, years: LOAN.years })
+        .schedule.length;
+    },
+  };
+
+  const bench = new Bench({
+    time: quick ? 150 : 1000,
+    warmupTime: quick ? 50 : 250,
+    retainSamples: false,
+  });
+  for (const [name, fn] of Object.entries(tasks)) bench.add(name, fn);
+  await bench.run();
+
+  const median = (name: string): number => {
+    const task = bench.getTask(name);
+    const result = task?.result;
+    if (!result || !('latency' in result)) {
+      const reason = result && 'error' in result ? `: ${result.error.message}` : '';
+      throw new Error(`The benchmark "${name}" did not finish${reason}`);
+    }
+    return result.latency.p50 * 1000;
+  };
+  const row = (name: string): PureRow => ({ name, medianUs: median(name) });
+  const against = (
+    name: string,
+    yardstick: string,
+    ratioOf: (own: number, other: number) => number,
+    ratioMeaning: string,
+    target?: string,
+  ): PureRow => {
+    const own = median(name);
+    const other = median(yardstick);
+    return {
+      name,
+      medianUs: own,
+      yardstick,
+      yardstickMedianUs: other,
+      ratio: ratioOf(own, other),
+      ratioMeaning,
+      target,
+    };
+  };
+
+  if (sink === 42) console.log(''); // keeps the results alive for the optimiser
+  return [
+    against(
+      'generateEMIDetails, 360 months',
+      '360 months, each rebuilt from month 1',
+      (own, other) => other / own,
+      'times faster than the rebuild',
+      '≥ 100',
+    ),
+    against(
+      'calculateROI, 1000 loans',
+      'the annuity formula, the same 1000 loans',
+      (own, other) => own / other,
+      'times the closed formula',
+    ),
+    against(
+      'formatNumberToIndianCurrency, 1000 amounts',
+      'Intl.NumberFormat("en-IN"), the same 1000 amounts',
+      (own, other) => own / other,
+      'times the time of Intl',
+    ),
+    row('whole EMI "Calculate", ₹1 crore, 30 years'),
+  ];
+}

@@ -1,0 +1,75 @@
+/** Sizes of an exported web build: its scripts chunk by chunk, and its fonts and pictures. */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export interface Size {
+  raw: number;
+  /** gzip at level 9 and brotli at quality 11, as a server that compresses ahead would send. */
+  gzip: number;
+  brotli: number;
+}
+
+export interface Chunk extends Size {
+  /** Path inside the build, with "/" separators, as the browser asks for it. */
+  file: string;
+}
+
+export interface BuildSizes {
+  chunks: Chunk[];
+  js: Size;
+  fonts: { files: number; raw: number };
+  images: { files: number; raw: number };
+}
+
+const FONT = /\.(ttf|otf|woff2?)$/i;
+const IMAGE = /\.(png|jpe?g|gif|webp|svg|ico)$/i;
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((name) => {
+    return fs.statSync(path.join(dir, name)).isFile();
+  });
+}
+
+export function sizeOf(bytes: Buffer): Size {
+  return {
+    raw: bytes.length,
+    gzip: zlib.gzipSync(bytes, { level: 9 }).length,
+    brotli: zlib.brotliCompressSync(bytes, {
+      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 },
+    }).length,
+  };
+}
+
+export function sum(sizes: Size[]): Size {
+  return sizes.reduce(
+    (total, s) => ({
+      raw: total.raw + s.raw,
+      gzip: total.gzip + s.gzip,
+      brotli: total.brotli + s.brotli,
+    }),
+    { raw: 0, gzip: 0, brotli: 0 },
+  );
+}
+
+export function measureBuild(dist: string): BuildSizes {
+  const files = filesUnder(dist).map((name) => name.split(path.sep).join('/'));
+  const chunks = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, ...sizeOf(fs.readFileSync(path.join(dist, file))) }))
+    .sort((a, b) => b.raw - a.raw);
+  const total = (pattern: RegExp) => {
+    const matching = files.filter((file) => pattern.test(file));
+    return {
+      files: matching.length,
+      raw: matching.reduce((n, file) => n + fs.statSync(path.join(dist, file)).size, 0),
+    };
+  };
+  return { chunks, js: sum(chunks), fonts: total(FONT), images: total(IMAGE) };
+}
+
+/** The chunks among `build` that the browser fetched (by their address paths). */
+export function chunksFetched(build: BuildSizes, urlPaths: string[]): Chunk[] {
+  const wanted = new Set(urlPaths.map((p) => decodeURIComponent(p).replace(/^\//, '')));
+  return build.chunks.filter((chunk) => wanted.has(chunk.file));
+}

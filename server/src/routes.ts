@@ -1,0 +1,300 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  DevOtpAnswerSchema,
+  DevOtpParamsSchema,
+  LEAD_FIELD_MAX_LENGTH,
+  LeadAnswerSchema,
+  LeadBodySchema,
+  LoanRequestAnswerSchema,
+  LoanRequestParamsSchema,
+  ServiceErrorAnswerSchema,
+  TriggerOtpAnswerSchema,
+  TriggerOtpParamsSchema,
+  TriggerOtpQuerySchema,
+  UserDetailsAnswerSchema,
+  VerifyOtpAnswerSchema,
+  VerifyOtpRequestSchema,
+  type ApplicationRecord,
+  type LeadBody,
+  type LoanRequestAnswer,
+} from '../../src/state/serviceContract';
+import { callerKey, isLoopback, isLoopbackHostHeader } from './addresses';
+import { OTP_LIFETIME_MS, type Auth, type VerifyFailure } from './auth';
+import type { Db } from './db';
+import type { RateLimiter } from './rateLimit';
+import type { MessageSender } from './senders';
+import type { KestravaApp } from './types';
+
+const BAD_PHONE = 'Please enter a valid 10-digit mobile number.';
+const BAD_COUNTRY_CODE = 'Please enter a valid country code.';
+const SIGN_IN_NEEDED = 'Please sign in to continue.';
+const NOT_FOUND = 'Not found.';
+
+/** Each lead field and its column, in the order of the lead record. */
+export const LEAD_FIELDS = [
+  ['city', 'city'],
+  ['propertyType', 'property_type'],
+  ['propertyCost', 'property_cost'],
+  ['monthlyIncome', 'monthly_income'],
+  ['name', 'name'],
+  ['mobile', 'mobile'],
+  ['leadType', 'lead_type'],
+  ['touchPoint', 'touch_point'],
+  ['source', 'source'],
+] as const satisfies readonly (readonly [keyof LeadBody, string])[];
+
+const VERIFY_FAILURES: Record<VerifyFailure, string> = {
+  none: 'Invalid OTP. Please request a new one.',
+  expired: 'Your OTP has expired. Please request a new one.',
+  wrong: 'Invalid OTP. Please try again.',
+  exhausted: 'Too many wrong attempts. Please request a new OTP.',
+};
+
+/** Every error answer of the service is `{ message }`, whatever the status. */
+const ERROR_ANSWERS = { '4xx': ServiceErrorAnswerSchema, '5xx': ServiceErrorAnswerSchema };
+
+function minutesText(seconds: number): string {
+  const minutes = Math.ceil(seconds / 60);
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+interface ApplicationRow {
+  record: string;
+  display_state: string;
+  remark_disc: string | null;
+  remark_type: string | null;
+}
+
+export interface ApiDeps {
+  db: Db;
+  auth: Auth;
+  sender: MessageSender;
+  now: () => number;
+  devRoutes: boolean;
+  leadLimiter: RateLimiter;
+}
+
+/** The routes under /v1. */
+export function registerApi(
+  app: KestravaApp,
+  { db, auth, sender, now, devRoutes, leadLimiter }: ApiDeps,
+) {
+  const q = {
+    borrowerByPhone: db.prepare<
+      [string],
+      { id: number; full_name: string; profession_type: string | null }
+    >('SELECT id, full_name, profession_type FROM borrowers WHERE phone = ?'),
+    latestApplication: db.prepare<[number], { id: string }>(
+      'SELECT id FROM applications WHERE borrower_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
+    ),
+    ownApplication: db.prepare<[string, string], ApplicationRow>(
+      `SELECT a.record, a.display_state, a.remark_disc, a.remark_type
+         FROM applications a JOIN borrowers b ON b.id = a.borrower_id
+        WHERE a.id = ? AND b.phone = ?`,
+    ),
+    stages: db.prepare<[], { name: string; states: string }>(
+      'SELECT name, states FROM stages ORDER BY position',
+    ),
+    addLead: db.prepare(
+      `INSERT INTO leads (${LEAD_FIELDS.map(([, column]) => column).join(', ')}, created_at)
+       VALUES (${LEAD_FIELDS.map(() => '?').join(', ')}, ?)`,
+    ),
+  };
+
+  /** Runs before anything is read of the request: an unknown caller learns nothing more. */
+  async function requireSession(request: FastifyRequest, reply: FastifyReply) {
+    const phone = auth.sessionPhone(request.headers.authorization);
+    if (!phone) {
+      return reply.code(401).header('www-authenticate', 'Bearer').send({ message: SIGN_IN_NEEDED });
+    }
+    request.sessionPhone = phone;
+  }
+
+  app.get(
+    '/v1/otp/getOtp/:phone',
+    {
+      schema: {
+        params: TriggerOtpParamsSchema,
+        querystring: TriggerOtpQuerySchema,
+        response: { 200: TriggerOtpAnswerSchema, ...ERROR_ANSWERS },
+      },
+      config: {
+        invalid: { params: { message: BAD_PHONE }, querystring: { message: BAD_COUNTRY_CODE } },
+      },
+    },
+    async (request, reply) => {
+      const { phone } = request.params;
+      const { code: countryCode } = request.query;
+
+      const issued = auth.issueCode(phone, callerKey(request.ip));
+      if (issued.code === undefined) {
+        return reply
+          .code(429)
+          .header('retry-after', String(issued.retryAfterSeconds))
+          .send({
+            message: `Too many OTP requests. Please try again in ${minutesText(issued.retryAfterSeconds)}.`,
+          });
+      }
+
+      try {
+        await sender.send({ phone, countryCode, code: issued.code });
+      } catch {
+        auth.withdrawCode(phone, issued.code);
+        return reply
+          .code(503)
+          .send({ message: 'We could not send the OTP. Please try again later.' });
+      }
+      return { message: 'OTP sent successfully.', data: { expiresIn: OTP_LIFETIME_MS / 1000 } };
+    },
+  );
+
+  app.post(
+    '/v1/otp/verifyOtp',
+    {
+      schema: {
+        body: VerifyOtpRequestSchema,
+        response: { 200: VerifyOtpAnswerSchema, ...ERROR_ANSWERS },
+      },
+      config: {
+        invalid: {
+          body: { message: 'Please send phone and otp as text.' },
+          patterns: { '/phone': { message: BAD_PHONE } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { phone, otp } = request.body;
+      const result = auth.verifyCode(phone, otp);
+      if (result.token === undefined) {
+        return reply.code(401).send({ message: VERIFY_FAILURES[result.reason] });
+      }
+      return { message: 'OTP verified successfully.', data: { token: result.token } };
+    },
+  );
+
+  app.get(
+    '/v1/documents/userDetails',
+    {
+      onRequest: requireSession,
+      schema: { response: { 200: UserDetailsAnswerSchema, ...ERROR_ANSWERS } },
+    },
+    async (request) => {
+      const borrower = q.borrowerByPhone.get(request.sessionPhone);
+      // A number that has signed in but is not (yet) a borrower has no application to show.
+      if (!borrower) {
+        return { data: { application_id: '', full_name: '', profession_type: null } };
+      }
+      const application = q.latestApplication.get(borrower.id);
+      return {
+        data: {
+          application_id: application ? application.id : '',
+          full_name: borrower.full_name,
+          profession_type: borrower.profession_type,
+        },
+      };
+    },
+  );
+
+  const APPLICATION_NOT_FOUND = { status: 404, message: 'Application not found.' };
+
+  app.get(
+    '/v1/app/loan-request/:application_id',
+    {
+      onRequest: requireSession,
+      schema: {
+        params: LoanRequestParamsSchema,
+        response: { 200: LoanRequestAnswerSchema, ...ERROR_ANSWERS },
+      },
+      // An id that cannot exist answers like one that does not.
+      config: { invalid: { params: APPLICATION_NOT_FOUND } },
+    },
+    async (request, reply) => {
+      // Someone else's application answers exactly like one that does not exist.
+      const row = q.ownApplication.get(request.params.application_id, request.sessionPhone);
+      if (!row) {
+        return reply
+          .code(APPLICATION_NOT_FOUND.status)
+          .send({ message: APPLICATION_NOT_FOUND.message });
+      }
+      const answer: LoanRequestAnswer = {
+        data: JSON.parse(row.record) as ApplicationRecord,
+        displayState: row.display_state,
+        stateMap: q.stages.all().map((stage) => ({
+          name: stage.name,
+          states: JSON.parse(stage.states) as string[],
+        })),
+      };
+      if (row.remark_disc !== null || row.remark_type !== null) {
+        answer.remark = { remarkDisc: row.remark_disc ?? '', remarkType: row.remark_type ?? '' };
+      }
+      return answer;
+    },
+  );
+
+  const storeLead = db.transaction((lead: LeadBody, at: number) => {
+    const values = LEAD_FIELDS.map(([key]) => lead[key]);
+    return q.addLead.run(...values, at).lastInsertRowid;
+  });
+
+  app.post(
+    '/v1/airtable/web-lead/leadgen',
+    {
+      schema: { body: LeadBodySchema, response: { 201: LeadAnswerSchema, ...ERROR_ANSWERS } },
+      config: {
+        invalid: {
+          body: {
+            message: `Please send all nine lead fields as text of at most ${LEAD_FIELD_MAX_LENGTH} characters.`,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const wait = leadLimiter.take(callerKey(request.ip));
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', String(wait))
+          .send({ message: `Too many requests. Please try again in ${minutesText(wait)}.` });
+      }
+      const id = storeLead(request.body, now());
+      return reply.code(201).send({ message: 'Lead created.', data: { id: Number(id) } });
+    },
+  );
+
+  if (devRoutes) {
+    const notFound = { status: 404, message: 'No OTP has been sent to this number.' };
+    app.get(
+      '/v1/dev/otp/:phone',
+      {
+        // Only for a caller on this machine, whatever address the service was told it listens
+        // on, and only under a loopback name: a page of another site whose name was rebound to
+        // 127.0.0.1 reaches this machine too, but under its own name.
+        onRequest: async (request, reply) => {
+          const port = (app.server.address() as AddressInfo | null)?.port;
+          if (
+            !isLoopback(request.socket.remoteAddress) ||
+            port === undefined ||
+            !isLoopbackHostHeader(request.headers.host, port)
+          ) {
+            return reply.code(404).send({ message: NOT_FOUND });
+          }
+        },
+        schema: {
+          params: DevOtpParamsSchema,
+          response: { 200: DevOtpAnswerSchema, ...ERROR_ANSWERS },
+        },
+        config: { invalid: { params: notFound } },
+      },
+      async (request, reply) => {
+        const { phone } = request.params;
+        const code = sender.latestCode ? sender.latestCode(phone) : null;
+        if (!code) {
+          return reply.code(notFound.status).send({ message: notFound.message });
+        }
+        return { data: { phone, otp: code } };
+      },
+    );
+  }
+}

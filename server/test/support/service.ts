@@ -1,0 +1,134 @@
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type BuildOptions } from '../../src/app';
+import { createDevSender } from '../../src/senders';
+import type { KestravaApp } from '../../src/types';
+
+const createdDirs: string[] = [];
+process.on('exit', () => {
+  for (const dir of createdDirs) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+export function tempDir(prefix = 'kestrava-test-'): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  createdDirs.push(dir);
+  return dir;
+}
+
+/** A clock the tests move by hand. */
+export interface ManualClock {
+  (): number;
+  advance(ms: number): void;
+}
+
+export function manualClock(start = Date.UTC(2025, 0, 1, 10, 0, 0)): ManualClock {
+  let current = start;
+  const now = (() => current) as ManualClock;
+  now.advance = (ms) => {
+    current += ms;
+  };
+  return now;
+}
+
+/** A sender the tests can read the codes of. */
+export type TestSender = BuildOptions['sender'] & { latestCode(phone: string): string | null };
+
+export interface StartOverrides {
+  dir?: string;
+  now?: ManualClock;
+  sender?: BuildOptions['sender'];
+  dbPath?: string;
+  webRoot?: string;
+  options?: BuildOptions;
+}
+
+export interface Service {
+  app: KestravaApp;
+  base: string;
+  now: ManualClock;
+  sender: TestSender;
+  dir: string;
+  dbPath: string;
+  close: () => Promise<undefined>;
+}
+
+/**
+ * Starts the service on a free loopback port with a database of its own. Answers the base
+ * address and the pieces the tests steer.
+ */
+export async function startService(overrides: StartOverrides = {}): Promise<Service> {
+  const dir = overrides.dir || tempDir();
+  const now = overrides.now || manualClock();
+  const sender = (overrides.sender || createDevSender()) as TestSender;
+  const dbPath = overrides.dbPath || path.join(dir, 'kestrava.db');
+  const app = await buildServer({
+    dbPath,
+    now,
+    sender,
+    dev: true,
+    webRoot: overrides.webRoot || path.join(dir, 'no-web-build'),
+    ...overrides.options,
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  return { app, base, now, sender, dir, dbPath, close: () => app.close() };
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+  raw?: string | Buffer;
+}
+
+export interface CallResult {
+  status: number;
+  headers: Headers;
+  text: string;
+  // The answer as JSON: the tests read whatever fields they check.
+  json: any;
+}
+
+export async function call(
+  base: string,
+  pathname: string,
+  { method = 'GET', body, headers = {}, raw }: CallOptions = {},
+): Promise<CallResult> {
+  const init: RequestInit = { method, headers: { ...headers } };
+  if (raw !== undefined) {
+    init.body = raw;
+  } else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await fetch(base + pathname, init);
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, headers: res.headers, text, json };
+}
+
+/** Signs a number in through the ordinary routes and answers the session token. */
+export async function signIn(service: Service, phone: string): Promise<string> {
+  const sent = await call(service.base, `/v1/otp/getOtp/${phone}?code=91`);
+  if (sent.status !== 200) throw new Error(`getOtp answered ${sent.status}`);
+  const otp = service.sender.latestCode(phone);
+  const verified = await call(service.base, '/v1/otp/verifyOtp', {
+    method: 'POST',
+    body: { phone, otp },
+  });
+  if (verified.status !== 200) throw new Error(`verifyOtp answered ${verified.status}`);
+  return verified.json.data.token;
+}
+
+export const bearer = (token: string) => ({
+  authorization: `Bearer ${token}`,
+  'request-origin': 'kv-app',
+});

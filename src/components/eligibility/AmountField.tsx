@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, fonts, fontSizes } from '@/config/theme';
+import { amountFieldDisplay, stripCommas } from '@/utils/amountInput';
+
+import { FormField, type FormFieldProps } from './FormField';
+
+export interface AmountFieldProps extends Omit<
+  FormFieldProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'prefix'
+> {
+  /** The stored text: as typed, without commas. */
+  value: string;
+  /** Called with the new text, commas removed. */
+  onChangeText: (stored: string) => void;
+}
+
+/**
+ * The flow's one amount field: numeric keyboard and "₹" before the text (dark once something
+ * is typed). It stores what is typed without commas and shows only the whole number the stored
+ * text begins with, grouped the Indian way: 5000000 shows as 50,00,000.
+ */
+export function AmountField({ value, onChangeText, style, ...rest }: AmountFieldProps) {
+  return (
+    <FormField
+      value={amountFieldDisplay(value)}
+      onChangeText={(text) => onChangeText(stripCommas(text))}
+      keyboardType="numeric"
+      prefix={<Text style={[styles.sign, value === '' && styles.signEmpty]}>₹</Text>}
+      style={[styles.amount, style]}
+      {...rest}
+    />
+  );
+}
+
+export interface CurrencyInputProps {
+  value: string;
+  onChangeText: (stored: string) => void;
+  placeholder?: string;
+  /** The field's name for accessibility. */
+  label: string;
+  error?: string;
+}
+
+/** The co-applicant's income: the amount field, never focused by itself. */
+export function CurrencyInput(props: CurrencyInputProps) {
+  return <AmountField autoFocus={false} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  sign: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },
+  signEmpty: { color: colors.placeholder },
+  amount: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg },
+});

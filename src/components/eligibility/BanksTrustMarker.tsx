@@ -1,0 +1,48 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PARTNER_BANKS } from '@/assets/banks/BankBadges';
+import { KVAdvantagePicture } from '@/assets/images/eligibility/KVAdvantagePicture';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+
+export const PARTNERS_TITLE = 'We’ve partnered with 20+ leading banks';
+
+/** The partner banks: five badges and "+20 More" beside the advantages picture. */
+export function BanksTrustMarker() {
+  // On a narrow phone the picture takes its small size, so that two badges still fit a row.
+  const narrow = useWindowDimensions().width < sizes.narrowWindow;
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <Text style={styles.title}>{PARTNERS_TITLE}</Text>
+        <View style={styles.badges}>
+          {PARTNER_BANKS.slice(0, 5).map(({ Slug, ImageNumber }) => (
+            <ImageNumber key={Slug} />
+          ))}
+          <Text style={styles.more}>+20 More</Text>
+        </View>
+      </View>
+      {narrow ? (
+        <KVAdvantagePicture />
+      ) : (
+        <KVAdvantagePicture width={sizes.advantageLargeWidth} height={sizes.advantageLargeHeight} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+  },
+  left: { flex: 1, gap: spacing.md },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, lineHeight: 20, color: colors.text },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  more: { fontFamily: fonts.semiBold, fontSize: fontSizes.xs, color: colors.accent },
+});

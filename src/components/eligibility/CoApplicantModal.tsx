@@ -1,0 +1,107 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MoneyIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
+import { Button } from '@/components/Button';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+
+export const EMI_QUESTION = "Do you currently have any monthly EMI's running?";
+export const EMI_TIP = "Don't mention EMI's ending in next 3-6 months";
+
+export interface CoApplicantModalProps {
+  visible: boolean;
+  /** The close icon. */
+  onClose: () => void;
+  /** "Yes". */
+  onPress: () => void;
+  /** "No". */
+  onNavigate: () => void;
+}
+
+/**
+ * The question whether the user already pays EMIs. Only its three controls close it: a tap
+ * beside the card and the system back button do nothing while it is open.
+ */
+export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoApplicantModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog">
+          <View style={styles.head}>
+            <View style={styles.money}>
+              <MoneyIcon />
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={spacing.lg}
+            >
+              <CloseIcon width={sizes.icon} height={sizes.icon} />
+            </Pressable>
+          </View>
+          <Text style={styles.question}>{EMI_QUESTION}</Text>
+          <View style={styles.tip}>
+            <TipIcon width={sizes.tipIconLarge} height={sizes.tipIconLarge} />
+            <Text style={styles.tipText}>{EMI_TIP}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button text="Yes" onPress={onPress} style={styles.button} />
+            <Button
+              text="No"
+              variant="outline"
+              color={colors.border}
+              onPress={onNavigate}
+              style={styles.button}
+              textStyle={styles.noText}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    padding: spacing.lg,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.xl,
+    padding: spacing.xl,
+    gap: spacing.lg,
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  money: { borderRadius: sizes.moneyIcon / 2, overflow: 'hidden' },
+  question: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.lg,
+    lineHeight: 24,
+    color: colors.text,
+  },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.accentSoft,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  tipText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.accent },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: { flex: 1 },
+  noText: { color: colors.text },
+});

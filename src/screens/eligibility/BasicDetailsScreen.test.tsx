@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recorder } from '@/config/services/recorder';
+import { settings } from '@/config/settings';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
+import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { BasicDetailsScreen } from './BasicDetailsScreen';
+import { INCOME_ANSWERS } from './flowFixtures';
+
+let shown: { route: string; params: object | undefined }[];
+
+async function openStep(params: object = INCOME_ANSWERS) {
+  shown = [];
+  await renderWithProviders(
+    <ToolsStackForTest
+      initialStack={[{ name: 'BasicDetails', params }]}
+      screens={{ BasicDetails: BasicDetailsScreen }}
+      onShow={(route, shownParams) => shown.push({ route, params: shownParams })}
+    />,
+  );
+}
+
+const unlock = (name = 'Unlock Loan Offer') =>
+  screen.getByRole('button', { name, includeHiddenElements: true });
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** A fetch whose answer the test gives when it likes. */
+function pendingFetch() {
+  let answer: (response: object) => void = () => {};
+  const fetchMock = jest.fn(
+    () => new Promise<object>((resolve) => (answer = resolve)),
+  ) as unknown as jest.Mock;
+  global.fetch = fetchMock;
+  return { fetchMock, answer: (response: object) => answer(response) };
+}
+
+const submitted = () => recorder.sent.filter((e) => e.name === 'eligibility_form_submit');
+
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  recorder.reset();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+describe('BasicDetailsScreen', () => {
+  it.each([
+    // name, mobile, name error shown, mobile error shown, button enabled
+    ['Asha Rao', '9876543210', false, false, true],
+    ['   ', '6000000000', false, false, true],
+    ['Asha 2', '9876543210', true, false, false],
+    ['A. Rao', '9876543210', true, false, false],
+    ['Asha Rao', '5876543210', false, true, false],
+    ['Asha Rao', '98765432101', false, true, false],
+    ['Asha Rao', '+919876543210', false, true, false],
+    ['Asha Rao', '987654321', false, true, false],
+    ['', '9876543210', false, false, false],
+    ['Asha Rao', '', false, false, false],
+  ])(
+    'name %p and mobile %p: name error %s, mobile error %s, enabled %s',
+    async (name, mobile, nameError, mobileError, enabled) => {
+      await openStep();
+      await type('Full Name', name);
+      await type('Mobile Number', mobile);
+      expect(screen.queryByText('Please enter a valid name') !== null).toBe(nameError);
+      expect(screen.queryByText('Please enter a valid mobile number') !== null).toBe(mobileError);
+      if (enabled) expect(unlock()).toBeEnabled();
+      else expect(unlock()).toBeDisabled();
+    },
+  );
+
+  it('sends the lead and opens the estimate at once, without waiting for the answer', async () => {
+    const { fetchMock, answer } = pendingFetch();
+    await openStep();
+    await type('Full Name', 'Asha  Rao');
+    await type('Mobile Number', '9876543210');
+
+    await fireEvent.press(unlock());
+
+    expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
+    expect(shown.at(-1)?.params).toEqual({
+      ...INCOME_ANSWERS,
+      basicDetails: { name: 'Asha  Rao', mobile: '9876543210' },
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(`${settings.apiUrl}/v1/airtable/web-lead/leadgen`);
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(init.body)).toEqual({
+      city: 'bengaluru',
+      propertyType: 'apartments/flats',
+      propertyCost: '8000000',
+      monthlyIncome: '100000',
+      name: 'asha__rao',
+      mobile: '9876543210',
+      leadType: 'HomeLoan',
+      touchPoint: 'KV-APP-HomeLoanEligibility',
+      source: 'KV App',
+    });
+    // Underneath, the step waits for the answer with its button disabled.
+    expect(unlock('Searching Best Offers For you....')).toBeDisabled();
+
+    await act(async () => answer({ ok: true, status: 201, json: async () => ({ id: 1 }) }));
+
+    expect(unlock()).toBeEnabled();
+    expect(submitted()).toHaveLength(2);
+  });
+
+  it('with the network down the estimate still opens; the failure is only logged', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+    await openStep();
+    await type('Full Name', 'Asha Rao');
+    await type('Mobile Number', '9876543210');
+    await fireEvent.press(unlock());
+
+    expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith('LEAD_SUBMIT_ERROR', expect.any(TypeError));
+    expect(submitted()).toHaveLength(0);
+  });
+
+  it('hands the estimate empty texts for missing income answers and the EMIs unchanged', async () => {
+    pendingFetch();
+    const employmentDetails = { employmentType: '', monthlyIncome: '90000' };
+    await openStep({ ...INCOME_ANSWERS, employmentDetails });
+    await type('Full Name', 'Asha Rao');
+    await type('Mobile Number', '9876543210');
+    await fireEvent.press(unlock());
+    await screen.findByText('CheckEligibility screen');
+    expect(shown.at(-1)?.params).toMatchObject({
+      employmentDetails: {
+        employmentType: '',
+        monthlyIncome: '90000',
+        coapplicantIncome: '',
+        emi: undefined,
+      },
+    });
+  });
+
+  it('puts the focus in the name field one second after opening', async () => {
+    jest.useFakeTimers();
+    resetFocusedFields();
+    await openStep();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(focusedFields()).toEqual(['Full Name']);
+    jest.useRealTimers();
+  });
+});

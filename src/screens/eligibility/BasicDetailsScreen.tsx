@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View, type TextInput } from 'react-native';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
+import { FormField } from '@/components/eligibility/FormField';
+import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
+
+import { mobileError, nameError } from './fieldChecks';
+import { flowStyles } from './flowStyles';
+import { buildLeadBody, submitLead } from './lead';
+import { useScreenTimers } from './useScreenTimers';
+
+/** Wait before the name field takes the focus, so the keyboard opens after the slide-in. */
+const NAME_FOCUS_DELAY_MS = 1000;
+
+type Props = StackScreenProps<ToolsStackParamList, 'BasicDetails'>;
+
+/** The user's name and mobile number; "Unlock Loan Offer" sends the lead and shows the estimate. */
+export function BasicDetailsScreen({ navigation, route }: Props) {
+  const { params } = route;
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const nameField = useRef<TextInput>(null);
+  const later = useScreenTimers();
+
+  useEffect(() => {
+    later(() => nameField.current?.focus(), NAME_FOCUS_DELAY_MS);
+  }, [later]);
+
+  const nameWarning = nameError(name);
+  const mobileWarning = mobileError(mobile);
+
+  const handleSubmit = async () => {
+    setSubmitting(true);
+    try {
+      await submitLead(buildLeadBody(params, { name, mobile }));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const handleNext = () => {
+    // The estimate never waits for the lead: the request runs on while the result screen opens.
+    void handleSubmit();
+    const { employmentType, monthlyIncome, coapplicantIncome, emi } =
+      params.employmentDetails ?? {};
+    navigation.navigate('CheckEligibility', {
+      propertyType: params.propertyType,
+      propertyCost: params.propertyCost,
+      propertyLocation: params.propertyLocation,
+      basicDetails: { name, mobile },
+      support: params.support,
+      employmentDetails: {
+        employmentType: employmentType || '',
+        monthlyIncome: monthlyIncome || '',
+        coapplicantIncome: coapplicantIncome || '',
+        emi,
+      },
+    });
+  };
+
+  return (
+    <EligibilityFrame
+      back={() => navigation.goBack()}
+      footer={
+        <Button
+          text={submitting ? 'Searching Best Offers For you....' : 'Unlock Loan Offer'}
+          disabled={
+            name === '' || nameWarning !== '' || mobile === '' || mobileWarning !== '' || submitting
+          }
+          onPress={handleNext}
+        />
+      }
+    >
+      <Text style={flowStyles.title} accessibilityRole="header">
+        Enter Basic Details
+      </Text>
+      <View style={[flowStyles.panel, flowStyles.group]}>
+        <View>
+          <Text style={flowStyles.label}>Full Name</Text>
+          <FormField
+            inputRef={nameField}
+            label="Full Name"
+            placeholder="Enter your full name"
+            value={name}
+            onChangeText={setName}
+            error={nameWarning}
+            autoCapitalize="words"
+            autoComplete="name"
+          />
+        </View>
+        <View>
+          <Text style={flowStyles.label}>Mobile Number</Text>
+          <FormField
+            label="Mobile Number"
+            placeholder="Enter your mobile number"
+            value={mobile}
+            onChangeText={setMobile}
+            error={mobileWarning}
+            keyboardType="number-pad"
+            autoComplete="tel"
+          />
+        </View>
+      </View>
+      <KVAdvantage />
+    </EligibilityFrame>
+  );
+}

@@ -1,0 +1,350 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import {
+  ApplicationDetailsIcon,
+  CelebrationIcon,
+  DeclinedIcon,
+  LoanExpertIcon,
+} from '@/assets/images/eligibility/FlowIcons';
+import { WhatsAppIcon } from '@/assets/images/home/WhatsAppIcon';
+import { Button } from '@/components/Button';
+import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { BanksTrustMarker } from '@/components/eligibility/BanksTrustMarker';
+import { Confetti } from '@/components/eligibility/Confetti';
+import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
+import { formatNumberToIndianCurrency, formatRoundup } from '@/utils/numberHelpers';
+import {
+  calculateEligibility,
+  isOfferDeclined,
+  type EligibilityInput,
+  type EligibilityRange,
+} from '@/utils/offerEstimate';
+
+import type { EligibilityAnswers } from './answers';
+import { useScreenTimers } from './useScreenTimers';
+
+/** The waiting view stays up this long, although the estimate is ready at once. */
+export const WAITING_MS = 2000;
+/** The confetti layer goes this long after the screen opens, whether or not it has finished. */
+export const CONFETTI_MS = 5000;
+
+/** The estimate's input from the flow's answers: texts read as decimal numbers, absent as 0. */
+export function estimateInput({
+  propertyType,
+  propertyCost,
+  employmentDetails,
+}: EligibilityAnswers): EligibilityInput {
+  const amount = (text: string | undefined) => Number(text ?? '0');
+  return {
+    propertyType,
+    propertyCost,
+    monthlyIncome: amount(employmentDetails?.monthlyIncome),
+    coApplicantIncome: amount(employmentDetails?.coapplicantIncome),
+    otherEmis: amount(employmentDetails?.emi),
+  };
+}
+
+/**
+ * "~₹56 Lacs - ~₹68 Lacs". The blanks inside each end are no-break spaces, so that on a narrow
+ * phone the range wraps only at its dash.
+ */
+export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
+  const end = (amount: number) => `~₹${formatRoundup(amount)}`.replace(/ /g, '\u00A0');
+  return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
+}
+
+/** The summary rows of the answers, as label and value, in the order shown. */
+export function detailRows({
+  basicDetails,
+  propertyType,
+  propertyCost,
+  employmentDetails,
+}: EligibilityAnswers): [string, string][] {
+  const rows: [string, string][] = [['Customer name', basicDetails?.name ?? '']];
+  if (propertyType) rows.push(['Property type', propertyType]);
+  if (propertyCost) {
+    // A range label carries its own rupee signs; a typed amount is grouped.
+    const cost = propertyCost.includes('₹')
+      ? propertyCost
+      : `₹${formatNumberToIndianCurrency(propertyCost)}`;
+    rows.push(['Property cost', cost]);
+  }
+  rows.push(['Occupation', employmentDetails?.employmentType ?? '']);
+  rows.push([
+    'Monthly Income',
+    `₹${formatNumberToIndianCurrency(employmentDetails?.monthlyIncome ?? '')}`,
+  ]);
+  return rows;
+}
+
+type Props = StackScreenProps<ToolsStackParamList, 'CheckEligibility'>;
+
+/**
+ * The end of the eligibility flow: a short wait, then the estimated loan range with confetti,
+ * the partner banks and a summary of the answers. Every way out but "Edit Details" leads to the
+ * Tools home, the Android back button included.
+ */
+export function CheckEligibilityScreen({ navigation, route }: Props) {
+  const answers = route.params;
+  const [waiting, setWaiting] = useState(true);
+  const [confetti, setConfetti] = useState(true);
+  const later = useScreenTimers();
+  const { bottom } = useSafeAreaInsets();
+  const narrow = useWindowDimensions().width < sizes.narrowWindow;
+
+  useEffect(() => {
+    later(() => setConfetti(false), CONFETTI_MS);
+    later(() => setWaiting(false), WAITING_MS);
+  }, [later]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.popTo('Tools');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  // Back to the screens already in the stack, which removes every step of the flow above them.
+  const home = () => navigation.popTo('Tools');
+
+  if (waiting) {
+    return (
+      <ScreenFrame backgroundColor={colors.flowBackground} scroll={false}>
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={colors.accent} />
+          <Text style={styles.waitingText}>Calculating offers personalized for you...</Text>
+        </View>
+      </ScreenFrame>
+    );
+  }
+
+  const range = calculateEligibility(estimateInput(answers));
+  if (isOfferDeclined(range)) {
+    return (
+      <EligibilityFrame back={home} cross>
+        <DeclinedOffer bottomInset={bottom} />
+      </EligibilityFrame>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <EligibilityFrame back={home} cross>
+        <View style={styles.panel}>
+          <CelebrationIcon />
+          <Text style={styles.panelLine}>Eligible Home Loan Amount based on your</Text>
+          <Text style={styles.panelStrong}>Profile, Location, Property, Income</Text>
+          <Text style={[styles.range, narrow && styles.rangeNarrow]}>{rangeText(range)}</Text>
+          <Text style={styles.note}>
+            The loan value might differ from actual offer, as it is approximate calculations
+          </Text>
+        </View>
+        <BanksTrustMarker />
+        <Button text="Back to home" onPress={home} />
+        <View
+          style={[styles.details, { marginBottom: bottom + spacing.lg }]}
+          aria-label="Application Details"
+        >
+          <View style={styles.detailsHead}>
+            <View style={styles.detailsTitle}>
+              <ApplicationDetailsIcon />
+              <Text style={styles.detailsTitleText}>Application Details</Text>
+            </View>
+            <Button
+              text="Edit Details"
+              variant="bare"
+              onPress={() => navigation.popTo('PropertyType')}
+              hitSlop={spacing.md}
+            >
+              <Text style={styles.link}>Edit Details</Text>
+            </Button>
+          </View>
+          <View style={styles.divider} />
+          {detailRows(answers).map(([label, value]) => (
+            <View key={label} style={styles.detailRow}>
+              <Text style={styles.detailLabel}>{label}</Text>
+              <Text style={styles.detailValue}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      </EligibilityFrame>
+      {confetti ? <Confetti /> : null}
+    </View>
+  );
+}
+
+const REASONS = [
+  'Low credit score',
+  'Included in delinquency files',
+  'Multiple loans open at same time',
+];
+
+/** In place of the estimate when no loan can be offered: why, and a way to talk to an expert. */
+function DeclinedOffer({ bottomInset }: { bottomInset: number }) {
+  return (
+    <>
+      <View style={styles.panel}>
+        <DeclinedIcon />
+        <Text style={styles.declinedTitle}>We cannot offer you loan</Text>
+        <Text style={styles.panelLine}>You can contact us for better insights</Text>
+        <Text style={styles.declinedText}>
+          Based on your information you provided, there were some errors in our eligibility
+          criteria, so we could not offer you loan
+        </Text>
+        <View style={styles.reasons}>
+          <Text style={styles.panelStrong}>Most common reason are</Text>
+          {REASONS.map((reason) => (
+            <Text key={reason} style={styles.reason}>
+              {`\u2022 ${reason}`}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <LinearGradient
+        colors={[colors.white, colors.gradientEnd]}
+        style={[styles.expertBox, { marginBottom: bottomInset + spacing.lg }]}
+      >
+        <LoanExpertIcon width={sizes.expertIcon} height={sizes.expertIcon} />
+        <Text style={styles.expertHeading}>
+          Get Lowest <Text style={styles.accent}>Interest Rate</Text> &{' '}
+          <Text style={styles.accent}>Fastest Process</Text>
+        </Text>
+        <Text style={styles.declinedText}>
+          Talk to our home loan experts to get the best offers & plans made for you.
+        </Text>
+        <View style={styles.expertButtons}>
+          <Button
+            text="WhatsApp"
+            svg={<WhatsAppIcon inverted />}
+            onPress={() => void openSupportChat()}
+            style={styles.expertButton}
+          />
+          <Button
+            text="Contact Us"
+            variant="outline"
+            onPress={() => void openContactForm()}
+            style={styles.expertButton}
+          />
+        </View>
+      </LinearGradient>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.lg,
+    padding: spacing.xxl,
+  },
+  waitingText: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.md,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  panel: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+  },
+  panelLine: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  panelStrong: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.sm,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  range: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.hero,
+    lineHeight: 36,
+    color: colors.accent,
+    textAlign: 'center',
+    marginVertical: spacing.xs,
+  },
+  rangeNarrow: { fontSize: fontSizes.xxl, lineHeight: 32 },
+  note: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  details: {
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  detailsHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  detailsTitle: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  detailsTitleText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
+  link: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.accent },
+  divider: { height: 1, backgroundColor: colors.divider },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg },
+  detailLabel: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.mutedText },
+  detailValue: {
+    flexShrink: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.sm,
+    color: colors.text,
+    textAlign: 'right',
+  },
+  declinedTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  declinedText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    lineHeight: 20,
+    color: colors.mutedText,
+    textAlign: 'center',
+  },
+  reasons: { alignSelf: 'stretch', gap: spacing.xs, marginTop: spacing.sm },
+  reason: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.text },
+  expertBox: {
+    alignItems: 'center',
+    gap: spacing.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    padding: spacing.xl,
+  },
+  expertHeading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  accent: { color: colors.accent },
+  expertButtons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
+  expertButton: { flex: 1 },
+});

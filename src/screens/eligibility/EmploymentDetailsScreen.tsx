@@ -1,0 +1,204 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View, type ScrollView, type TextInput } from 'react-native';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
+import { Button } from '@/components/Button';
+import { AmountField, CurrencyInput } from '@/components/eligibility/AmountField';
+import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantModal';
+import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
+import { PressableOption } from '@/components/eligibility/PressableOption';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { isNumberValid } from '@/utils/numberHelpers';
+
+import { EMPLOYMENT_TYPES, type IncomeAnswers } from './answers';
+import { numberError } from './fieldChecks';
+import { flowStyles } from './flowStyles';
+import { useScreenTimers } from './useScreenTimers';
+
+/** After "No", the dialog fades out before the next step slides in. */
+const AFTER_NO_DELAY_MS = 500;
+/** After "Yes", the EMI field appears and then takes the focus. */
+const EMI_FOCUS_DELAY_MS = 500;
+
+export const SUPPORT_QUESTION =
+  'Would you like to get assistance from our loan experts on your home loan journey?';
+
+/** react-native-web colours the thumb of a switch that is on from a prop of its own. */
+const WEB_THUMB_ON = { activeThumbColor: colors.white } as object;
+
+type Props = StackScreenProps<ToolsStackParamList, 'EmploymentDetails'>;
+
+/** How the user earns, the household's monthly incomes, existing EMIs, and whether they want help. */
+export function EmploymentDetailsScreen({ navigation, route }: Props) {
+  const { propertyType, propertyCost, propertyLocation } = route.params;
+  const [employmentType, setEmploymentType] = useState('');
+  const [monthlyIncome, setMonthlyIncome] = useState('');
+  const [coapplicantIncome, setCoapplicantIncome] = useState('');
+  const [emi, setEmi] = useState('');
+  const [support, setSupport] = useState(false);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [emiFieldShown, setEmiFieldShown] = useState(false);
+  const incomeField = useRef<TextInput>(null);
+  const emiField = useRef<TextInput>(null);
+  const scroll = useRef<ScrollView>(null);
+  const later = useScreenTimers();
+
+  useEffect(() => {
+    if (employmentType !== '') incomeField.current?.focus();
+  }, [employmentType]);
+
+  useEffect(() => {
+    if (!emiFieldShown) return;
+    later(() => {
+      emiField.current?.focus();
+      scroll.current?.scrollToEnd({ animated: true });
+    }, EMI_FOCUS_DELAY_MS);
+  }, [emiFieldShown, later]);
+
+  const answers = (): IncomeAnswers => ({
+    propertyType,
+    propertyCost,
+    propertyLocation,
+    employmentDetails: { employmentType, monthlyIncome, coapplicantIncome, emi },
+    support,
+  });
+
+  const handleNext = () => {
+    if (emi === '') {
+      setDialogVisible(true);
+    } else if (isNumberValid(emi)) {
+      navigation.navigate('BasicDetails', answers());
+    }
+  };
+  const handleCoApplicant = () => {
+    setDialogVisible(false);
+    setEmiFieldShown(true);
+  };
+  const handleNavigation = () => {
+    setDialogVisible(false);
+    // The answers as they stand at the press travel on, whatever happens in the next half second.
+    const params = answers();
+    later(() => navigation.navigate('BasicDetails', params), AFTER_NO_DELAY_MS);
+  };
+
+  const chosen = employmentType !== '';
+
+  return (
+    <EligibilityFrame
+      back={() => navigation.goBack()}
+      scrollRef={scroll}
+      footer={
+        <Button text="Continue" disabled={!chosen || monthlyIncome === ''} onPress={handleNext} />
+      }
+    >
+      <Text style={flowStyles.title} accessibilityRole="header">
+        Enter Income Details
+      </Text>
+      <View style={flowStyles.panel}>
+        <View style={flowStyles.chips} accessibilityRole="radiogroup">
+          {EMPLOYMENT_TYPES.map((type) => (
+            <PressableOption
+              key={type}
+              type={type}
+              isSelected={type === employmentType}
+              onSelect={setEmploymentType}
+            />
+          ))}
+        </View>
+        {chosen ? (
+          <View style={styles.fields}>
+            <View>
+              <Text style={flowStyles.label}>Monthly Income</Text>
+              <AmountField
+                inputRef={incomeField}
+                label="Monthly Income"
+                placeholder="Enter monthly income"
+                value={monthlyIncome}
+                onChangeText={setMonthlyIncome}
+                error={numberError(monthlyIncome)}
+              />
+            </View>
+            <View>
+              <Text style={flowStyles.label}>Co-Applicant Income (If any)</Text>
+              <CurrencyInput
+                label="Co-Applicant Income (If any)"
+                placeholder="Enter monthly income"
+                value={coapplicantIncome}
+                onChangeText={setCoapplicantIncome}
+                error={numberError(coapplicantIncome)}
+              />
+            </View>
+            {emiFieldShown ? (
+              <View>
+                <Text style={flowStyles.label}>Total Existing Loan EMI&apos;s/month</Text>
+                <AmountField
+                  inputRef={emiField}
+                  label="Total Existing Loan EMI's/month"
+                  placeholder="Enter any monthly EMI's"
+                  value={emi}
+                  onChangeText={setEmi}
+                  error={numberError(emi)}
+                />
+                <View style={styles.tip}>
+                  <TipIcon />
+                  <Text style={styles.tipText}>{EMI_TIP}</Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+
+      {chosen ? (
+        <View style={styles.assistance}>
+          <SupportAgentIcon />
+          <Text style={styles.assistanceText}>
+            Would you like to get assistance from{' '}
+            <Text style={flowStyles.accent}>our loan experts</Text> on your{' '}
+            <Text style={flowStyles.accent}>home loan journey?</Text>
+          </Text>
+          <Switch
+            value={support}
+            onValueChange={() => setSupport((on) => !on)}
+            accessibilityLabel={SUPPORT_QUESTION}
+            trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
+            thumbColor={colors.white}
+            {...WEB_THUMB_ON}
+          />
+        </View>
+      ) : null}
+
+      <CoApplicantModal
+        visible={dialogVisible}
+        onClose={() => setDialogVisible((open) => !open)}
+        onPress={handleCoApplicant}
+        onNavigate={handleNavigation}
+      />
+    </EligibilityFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: spacing.xl, marginTop: spacing.sm },
+  tip: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.sm },
+  tipText: { flex: 1, fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.accent },
+  assistance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+  },
+  assistanceText: {
+    flex: 1,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    lineHeight: 20,
+    color: colors.text,
+  },
+});

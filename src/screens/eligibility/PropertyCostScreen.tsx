@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { AmountField } from '@/components/eligibility/AmountField';
+import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
+import { PressableOption } from '@/components/eligibility/PressableOption';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { PROPERTY_COST_RANGES } from '@/utils/offerEstimate';
+
+import { numberError } from './fieldChecks';
+import { flowStyles } from './flowStyles';
+import { useScreenTimers } from './useScreenTimers';
+
+/** Wait before the cost field takes the focus, so the keyboard opens after the slide-in. */
+const COST_FOCUS_DELAY_MS = 1000;
+
+type Props = StackScreenProps<ToolsStackParamList, 'PropertyCost'>;
+
+/** What the property costs: an amount typed in rupees, or one of five ranges. */
+export function PropertyCostScreen({ navigation, route }: Props) {
+  const { propertyType, propertyLocation } = route.params;
+  // At most one of the two is set: choosing a range empties the field, typing clears the range.
+  const [chosenRange, setChosenRange] = useState('');
+  const [typedCost, setTypedCost] = useState('');
+  const costField = useRef<TextInput>(null);
+  const later = useScreenTimers();
+
+  useEffect(() => {
+    later(() => costField.current?.focus(), COST_FOCUS_DELAY_MS);
+  }, [later]);
+
+  const costError = numberError(typedCost);
+
+  const typeCost = (text: string) => {
+    setTypedCost(text);
+    if (text !== '') setChosenRange('');
+  };
+  const chooseRange = (range: string) => {
+    setChosenRange(range);
+    setTypedCost('');
+  };
+  const next = () => {
+    if (costError !== '') return;
+    navigation.navigate('EmploymentDetails', {
+      propertyCost: chosenRange || typedCost,
+      propertyType,
+      propertyLocation,
+    });
+  };
+
+  return (
+    <EligibilityFrame
+      back={() => navigation.goBack()}
+      footer={
+        <Button text="Continue" disabled={chosenRange === '' && typedCost === ''} onPress={next} />
+      }
+    >
+      <Text style={flowStyles.question}>How much your property cost?</Text>
+      <View style={flowStyles.panel}>
+        <AmountField
+          inputRef={costField}
+          label="Property cost"
+          placeholder="Enter property cost"
+          value={typedCost}
+          onChangeText={typeCost}
+          error={costError}
+          accessory={
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>RECOMMENDED</Text>
+            </View>
+          }
+        />
+        <Text style={styles.or}>OR Select a property range below</Text>
+        <View style={flowStyles.chips} accessibilityRole="radiogroup">
+          {PROPERTY_COST_RANGES.map(({ label }) => (
+            <PressableOption
+              key={label}
+              type={label}
+              isSelected={label === chosenRange}
+              onSelect={chooseRange}
+            />
+          ))}
+        </View>
+        <Text style={styles.note}>This amount helps us to calculate your eligibility amount</Text>
+      </View>
+    </EligibilityFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: colors.accentSoft,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  badgeText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xxs, color: colors.accent },
+  or: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+    marginTop: spacing.sm,
+  },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.mutedText },
+});

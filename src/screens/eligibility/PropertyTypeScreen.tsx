@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Text, View, type ScrollView } from 'react-native';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
+import { FormField } from '@/components/eligibility/FormField';
+import { PressableOption } from '@/components/eligibility/PressableOption';
+import { pulseMedium } from '@/components/haptics';
+
+import { CITIES, OTHER_CITY, PROPERTY_TYPES } from './answers';
+import { cityError } from './fieldChecks';
+import { flowStyles } from './flowStyles';
+import { useScreenTimers } from './useScreenTimers';
+
+/** Wait before scrolling the opened city field into view, while the keyboard comes up. */
+const CITY_SCROLL_DELAY_MS = 200;
+
+type Props = StackScreenProps<ToolsStackParamList, 'PropertyType'>;
+
+/** The kind of property and the city where it lies. */
+export function PropertyTypeScreen({ navigation }: Props) {
+  const [propertyType, setPropertyType] = useState('');
+  const [propertyLocation, setPropertyLocation] = useState('');
+  const [otherCityOpen, setOtherCityOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const later = useScreenTimers();
+
+  // The check warns but never holds the user back: the city goes on as typed.
+  const cityWarning = cityError(propertyLocation);
+
+  const chooseType = (type: string) => {
+    pulseMedium();
+    setPropertyType(type);
+  };
+  const chooseCity = (city: string) => {
+    setPropertyLocation(city);
+    setOtherCityOpen(false);
+  };
+  const openOtherCity = () => {
+    setPropertyLocation('');
+    setOtherCityOpen(true);
+  };
+
+  return (
+    <EligibilityFrame
+      back={() => navigation.goBack()}
+      scrollRef={scroll}
+      footer={
+        <Button
+          text="Continue"
+          disabled={propertyType === '' || propertyLocation === ''}
+          onPress={() => navigation.navigate('PropertyCost', { propertyType, propertyLocation })}
+        />
+      }
+    >
+      <View style={flowStyles.group}>
+        <Text style={flowStyles.question}>What is your property type?</Text>
+        <View style={[flowStyles.panel, flowStyles.chips]} accessibilityRole="radiogroup">
+          {PROPERTY_TYPES.map((type) => (
+            <PressableOption
+              key={type}
+              type={type}
+              isSelected={type === propertyType}
+              onSelect={chooseType}
+            />
+          ))}
+        </View>
+      </View>
+
+      <View style={flowStyles.group}>
+        <Text style={flowStyles.question}>Where is your property located?</Text>
+        <View style={flowStyles.panel}>
+          <View style={flowStyles.chips} accessibilityRole="radiogroup">
+            {CITIES.map((city) => (
+              <PressableOption
+                key={city}
+                type={city}
+                isSelected={city === propertyLocation}
+                onSelect={chooseCity}
+              />
+            ))}
+            <PressableOption
+              type={OTHER_CITY}
+              isSelected={otherCityOpen}
+              onSelect={openOtherCity}
+            />
+          </View>
+          {otherCityOpen ? (
+            <FormField
+              label="Property city"
+              placeholder="Enter property city"
+              value={propertyLocation}
+              onChangeText={setPropertyLocation}
+              error={cityWarning}
+              autoCapitalize="words"
+              autoFocus={false}
+              onFocus={() =>
+                later(() => scroll.current?.scrollToEnd({ animated: true }), CITY_SCROLL_DELAY_MS)
+              }
+            />
+          ) : null}
+        </View>
+      </View>
+    </EligibilityFrame>
+  );
+}
