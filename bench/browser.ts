@@ -11,7 +11,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { installPageHelpers, type DrawnAt, type PageState, type Probe } from './page';
-import { HOME, SCENARIOS, type Scenario, type Step, type Target } from './scenarios';
+import { HOME, type Scenario, type Step, type Target } from './scenarios';
 
 const STEP_TIMEOUT_MS = 20000;
 const REQUIRE_TIMEOUT_MS = 10000;
@@ -249,5 +249,3 @@ export function launchChromium(executablePath: string): Promise<Browser> {
     ],
   });
 }
-
-export { SCENARIOS };
