@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
-import { ToolsStackForTest } from '@/screens/tools/testNavigation';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
