@@ -246,3 +246,27 @@ test('a prepayment above what is still owed gets a message and no card', async (
     'rgb(255, 0, 0)',
   );
 });
+
+test('a calculator’s code loads when it opens, and its chart with the first result', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  const loaded = (chunk: string) => scripts.some((url) => url.includes(`/${chunk}-`));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'EMI Calculator', exact: true })).toBeVisible();
+  for (const chunk of ['EMIScreen', 'BalanceTransferScreen', 'EligibilityScreen', 'DonutChart']) {
+    expect(loaded(chunk)).toBe(false);
+  }
+
+  await open(page, CALCULATORS[0]);
+  expect(loaded('EMIScreen')).toBe(true);
+  expect(loaded('BalanceTransferScreen')).toBe(false);
+  await calculate(page, CALCULATORS[0].example.typed);
+  await expect(
+    page.getByRole('img', { name: 'Chart: Interest Amount 52%, Principal Amount 48%' }),
+  ).toBeVisible();
+  expect(loaded('DonutChart')).toBe(true);
+});

@@ -13,7 +13,7 @@ const Stack = createStackNavigator();
 export async function openCalculator(Screen: ComponentType) {
   await renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Calculator" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { CalculatorFrame } from '@/components/calculator/CalculatorFrame';
 import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterestCard';
-import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
+import { accepted, type CalculatorOutcome } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 import type { SolvedLoan } from '@/utils/loanSolvers';
 import { formatTypedRupees } from '@/utils/rupeeText';
@@ -42,9 +42,7 @@ export function SolverScreen<K extends string>({
         texts: Record<K | 'emi', string>,
       ): CalculatorOutcome<SolverResult, K | 'emi'> => {
         const outcome = solve(values);
-        return outcome.ok
-          ? { ok: true, result: { ...outcome.result, emiText: texts.emi } }
-          : outcome;
+        return outcome.ok ? accepted({ ...outcome.result, emiText: texts.emi }) : outcome;
       },
       renderResult: (result: SolverResult) => (
         <PrincipalInterestCard

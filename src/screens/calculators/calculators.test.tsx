@@ -377,7 +377,7 @@ describe('the eligibility chart', () => {
     expect(screen.getByTestId('row-Remaining Salary')).toHaveTextContent(
       'Remaining Salary ₹40,000',
     );
-    expect(screen.getByRole('image')).toHaveAccessibleName(
+    expect(await screen.findByRole('image')).toHaveAccessibleName(
       'Chart: Other EMIs 60%, Remaining Salary 40%',
     );
   });
