@@ -10,6 +10,7 @@ import type {
   VerifyOtpRequest,
 } from './serviceContract';
 import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
+import { RequestTimeoutError, timedSignal } from './requestTimeout';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
 
 type SessionState = Parameters<typeof selectLoginToken>[0];
@@ -165,6 +166,8 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
       async queryFn(_key, api) {
         const token = selectLoginToken(sessionOf(api.getState));
         const authorization = `Bearer ${token}`;
+        // One time limit for the whole chain, as for one call of the client.
+        const timed = timedSignal(api.signal);
         try {
           const userResponse = await fetch(
             new Request(`${apiBaseUrl}/documents/userDetails`, {
@@ -173,7 +176,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
                 Authorization: authorization,
                 'request-origin': REQUEST_ORIGIN,
               },
-              signal: api.signal,
+              signal: timed.signal,
             }),
           );
           if (!userResponse.ok) {
@@ -191,7 +194,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           const loanResponse = await fetch(
             new Request(`${apiBaseUrl}/app/loan-request/${encodeURIComponent(applicationId)}`, {
               headers: { 'Content-Type': 'application/json', Authorization: authorization },
-              signal: api.signal,
+              signal: timed.signal,
             }),
           );
           if (!loanResponse.ok) {
@@ -202,7 +205,10 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           console.log('loanData:', loanData);
           return { data: loanData };
         } catch (failure) {
-          return loanRequestError('FETCH_ERROR', describeFailure(failure));
+          const cause = timed.timedOut() ? new RequestTimeoutError() : failure;
+          return loanRequestError('FETCH_ERROR', describeFailure(cause));
+        } finally {
+          timed.clear();
         }
       },
     }),
