@@ -88,20 +88,30 @@ export async function coldStart(
   }
 }
 
-function locate(page: Page, target: Target): Locator {
+/**
+ * Only what is shown counts, and a control's accessible name beats a text that reads the same
+ * (the "Balance Transfer" tile against the "Balance Transfer" checklist card). A stack keeps the
+ * screens beneath the top one in the page, and the top one comes last: a button is the last one
+ * shown ("Continue" is on every step), unless `nth` says which; a field is the first one shown,
+ * or the `nth`.
+ */
+async function locate(page: Page, target: Target): Promise<Locator> {
   if ('tab' in target) return page.getByRole('tab', { name: target.tab, exact: true });
+  let named: Locator;
+  let lookalike: Locator;
   if ('button' in target) {
-    return page
-      .getByRole('button', { name: target.button, exact: true })
-      .or(page.getByText(target.button, { exact: true }))
-      .nth(target.nth ?? 0);
+    named = page.getByRole('button', { name: target.button, exact: true });
+    lookalike = page.getByText(target.button, { exact: true });
+  } else {
+    named = page.getByLabel(target.field, { exact: true });
+    lookalike = page.getByPlaceholder(target.placeholder ?? target.field, { exact: true });
   }
-  let field = page
-    .getByLabel(target.field, { exact: true })
-    .or(page.getByPlaceholder(target.field, { exact: true }));
-  if (target.placeholder)
-    field = field.or(page.getByPlaceholder(target.placeholder, { exact: true }));
-  return field.nth(target.nth ?? 0);
+  named = named.filter({ visible: true });
+  lookalike = lookalike.filter({ visible: true });
+  await named.or(lookalike).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  const found = (await named.count()) > 0 ? named : lookalike;
+  if (target.nth !== undefined) return found.nth(target.nth);
+  return 'button' in target ? found.last() : found.first();
 }
 
 const watch = (page: Page, probe: Probe, options: Parameters<Window['__bench']['watch']>[1]) =>
@@ -145,13 +155,14 @@ async function runStep(session: Session, step: Step, values: Measured) {
   } else if ('waitFor' in step) {
     await watch(page, step.waitFor, { timeoutMs: STEP_TIMEOUT_MS });
   } else if (!('measure' in step)) {
-    if ('fill' in step) await locate(page, step.fill).fill(step.text, { timeout: STEP_TIMEOUT_MS });
-    else await locate(page, step.press).click({ timeout: STEP_TIMEOUT_MS });
+    if ('fill' in step) {
+      await (await locate(page, step.fill)).fill(step.text, { timeout: STEP_TIMEOUT_MS });
+    } else await (await locate(page, step.press)).click({ timeout: STEP_TIMEOUT_MS });
   } else if ('press' in step) {
     const since = await now(page);
     const drawn = watch(page, step.done, { afterPressSince: since, timeoutMs: STEP_TIMEOUT_MS });
     drawn.catch(() => {}); // awaited below; a click that fails first must not leave it unhandled
-    await locate(page, step.press).click({ timeout: STEP_TIMEOUT_MS });
+    await (await locate(page, step.press)).click({ timeout: STEP_TIMEOUT_MS });
     const at = await drawn.catch((error: Error) => {
       if (step.absent) throw new Absent(step.absent);
       throw error;
@@ -162,7 +173,7 @@ async function runStep(session: Session, step: Step, values: Measured) {
     record(step.measure, interaction ?? null, { interaction: true });
     record(`${step.measure}, to drawn`, at.at - press);
   } else if ('type' in step) {
-    const field = locate(page, step.type);
+    const field = await locate(page, step.type);
     await field.click({ timeout: STEP_TIMEOUT_MS });
     const since = await now(page);
     await field.pressSequentially(step.text, { delay: 100, timeout: STEP_TIMEOUT_MS });

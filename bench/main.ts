@@ -6,7 +6,8 @@
  *   npm run bench                  10 runs of each browser figure
  *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
  *   options: --runs N, --no-build (use dist/ as it is), --dist DIR (measure another export),
- *   --no-browser
+ *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser
+ *   npm run bench -- --modules     only where each chunk's bytes come from, by package
  *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
  */
 import fs from 'node:fs';
@@ -25,6 +26,7 @@ import {
   type ScenarioRun,
 } from './browser';
 import { prepareFloor } from './floor';
+import { printModules } from './modules';
 import { runPureBenchmarks } from './pure';
 import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
 import { SCENARIOS } from './scenarios';
@@ -47,6 +49,10 @@ function withFirstScreen(build: BuildSizes, cold: ColdStart | undefined) {
 }
 
 export async function main(argv: string[]): Promise<number> {
+  if (argv.includes('--modules')) {
+    printModules();
+    return 0;
+  }
   const quick = argv.includes('--quick');
   const runs = Number(option(argv, '--runs') ?? (quick ? 3 : 10));
   const loadAtStart = os.loadavg();
@@ -69,7 +75,9 @@ export async function main(argv: string[]): Promise<number> {
   const chromiumPath = argv.includes('--no-browser') ? null : findChromium();
   let chromiumVersion: string | null = null;
   const coldRuns: { app: ColdStart[]; floor: ColdStart[] } = { app: [], floor: [] };
-  const scenarioRuns = new Map<string, ScenarioRun[]>(SCENARIOS.map((s) => [s.name, []]));
+  const only = option(argv, '--only');
+  const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
+  const scenarioRuns = new Map<string, ScenarioRun[]>(scenarios.map((s) => [s.name, []]));
   let browserSkipped: string | undefined;
 
   if (!chromiumPath) {
@@ -98,7 +106,7 @@ export async function main(argv: string[]): Promise<number> {
           const url = which === 'app' ? app.url : (floorService as RunningService).url;
           coldRuns[which].push(await coldStart(browser, url, which, CPU_SLOWDOWN));
         }
-        for (const scenario of SCENARIOS) {
+        for (const scenario of scenarios) {
           const done = scenarioRuns.get(scenario.name) as ScenarioRun[];
           if (done.some((run) => run.status === 'absent')) continue;
           done.push(await runScenario(browser, app.url, scenario, CPU_SLOWDOWN));
@@ -153,7 +161,7 @@ export async function main(argv: string[]): Promise<number> {
           },
       scenarios: browserSkipped
         ? []
-        : SCENARIOS.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
+        : scenarios.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
     },
   };
 

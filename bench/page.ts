@@ -96,10 +96,12 @@ export function installPageHelpers(coldProbe: Probe | null) {
     // No Event Timing in this browser: interactions are then reported as not measured.
   }
 
+  // Blanks of any kind match: screens keep figures together with no-break spaces.
+  const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ');
   const candidatesWithText = (root: Element, text: string, out: Element[]) => {
     let deeper = false;
     for (const child of Array.from(root.children)) {
-      if (child.textContent?.includes(text)) {
+      if (plain(child.textContent).includes(text)) {
         deeper = true;
         candidatesWithText(child, text, out);
       }
@@ -126,9 +128,10 @@ export function installPageHelpers(coldProbe: Probe | null) {
     }
     if ('text' in probe) {
       const body = document.body;
-      if (!body?.textContent?.includes(probe.text)) return [];
+      const text = plain(probe.text);
+      if (!body || !plain(body.textContent).includes(text)) return [];
       const out: Element[] = [];
-      candidatesWithText(body, probe.text, out);
+      candidatesWithText(body, text, out);
       return out;
     }
     return [];

@@ -133,7 +133,7 @@ function formatStats(s: Stats | null, unit: string, under16 = 0): string {
 }
 
 /** A label in a fixed-width column, then its figures. */
-const row = (label: string, ...figures: string[]) => `${label.padEnd(52)}${figures.join('')}`;
+const row = (label: string, ...figures: string[]) => `${label.padEnd(62)}${figures.join('')}`;
 
 const sizeRow = (label: string, size: Size) =>
   row(label, ...[size.raw, size.gzip, size.brotli].map((n) => kb(n).padStart(10)));

@@ -81,8 +81,12 @@ export const SCENARIOS: Scenario[] = [
     // ₹1 crore at 8.5 % over 30 years: the longest report, 360 rows.
     name: 'EMI Calculator: Calculate, Report',
     steps: [
-      { press: { button: 'EMI Calculator' } },
-      { require: { label: 'Loan Amount (₹)' }, absent: 'no EMI calculator' },
+      {
+        measure: 'EMI Calculator tile',
+        press: { button: 'EMI Calculator' },
+        done: { label: 'Loan Amount (₹)' },
+        absent: 'no EMI calculator',
+      },
       {
         measure: 'typing the amount (longest key)',
         type: { field: 'Loan Amount (₹)' },

@@ -7,7 +7,12 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /** How the service is started; the one line to change when its entry point moves. */
-const SERVICE_COMMAND = [process.execPath, path.join(root, 'server', 'src', 'main.js')];
+const SERVICE_COMMAND = [
+  process.execPath,
+  '--import',
+  'tsx',
+  path.join(root, 'server', 'src', 'main.ts'),
+];
 
 export interface RunningService {
   url: string;

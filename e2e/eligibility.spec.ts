@@ -120,6 +120,12 @@ test('the flow from the banner estimates ~₹56 Lacs - ~₹68 Lacs and the servi
         ...FIXED,
       },
     ]);
+
+  // The browser's back button leaves the result for the Tools home, as Android's does.
+  await page.goBack();
+  await expect(button(page, 'EMI Calculator')).toBeVisible();
+  await expect(toolsTab(page)).toBeVisible();
+  await expect(page.getByText('Enter Basic Details')).toHaveCount(0);
 });
 
 test('from the tile: a range, a city of the user’s own, an income with a full stop; "Edit Details"', async ({

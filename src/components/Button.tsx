@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type PressableProps,
   type StyleProp,
@@ -83,7 +84,7 @@ export function Button({
     >
       {children ?? (
         <>
-          {svg}
+          {svg ? <View style={styles.leading}>{svg}</View> : null}
           {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
           <Text style={[styles.label, face.label, textStyle]} numberOfLines={2}>
             {text}
@@ -126,7 +127,9 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1, backgroundColor: colors.white },
   pressed: { opacity: 0.5 },
-  image: { width: sizes.icon, height: sizes.icon },
+  // Pictures keep their size when a long label has to wrap.
+  leading: { flexShrink: 0 },
+  image: { width: sizes.icon, height: sizes.icon, flexShrink: 0 },
   label: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, textAlign: 'center' },
   filledLabel: { color: colors.white },
 });

@@ -64,10 +64,10 @@ function piece(index: number, random: () => number) {
   const kind = random();
   const shape =
     kind < 0.45
-      ? { ty: 'rc', d: 1, s: fixed([10, 6]), p: fixed([0, 0]), r: fixed(1), nm: 'strip' }
+      ? { ty: 'rc', d: 1, s: fixed([12, 7]), p: fixed([0, 0]), r: fixed(1), nm: 'strip' }
       : kind < 0.75
-        ? { ty: 'rc', d: 1, s: fixed([5, 12]), p: fixed([0, 0]), r: fixed(1), nm: 'ribbon' }
-        : { ty: 'el', d: 1, s: fixed([7, 7]), p: fixed([0, 0]), nm: 'dot' };
+        ? { ty: 'rc', d: 1, s: fixed([6, 14]), p: fixed([0, 0]), r: fixed(1), nm: 'ribbon' }
+        : { ty: 'el', d: 1, s: fixed([8, 8]), p: fixed([0, 0]), nm: 'dot' };
   // Tumbling: the piece flattens and opens again as it falls.
   const flips = [];
   for (let t = BURST_FRAME, open = true; t < landFrame; t += 8 + Math.round(random() * 6)) {

@@ -37,8 +37,9 @@ export interface CurrencyInputProps {
   value: string;
   onChangeText: (stored: string) => void;
   placeholder?: string;
-  /** The field's name for accessibility. */
+  /** The field's name for accessibility, and its visible label with `showLabel`. */
   label: string;
+  showLabel?: boolean;
   error?: string;
 }
 

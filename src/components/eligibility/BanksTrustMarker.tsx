@@ -1,8 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PARTNER_BANKS } from '@/assets/banks/BankBadges';
-import { KVAdvantagePicture } from '@/assets/images/eligibility/KVAdvantagePicture';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { KVAdvantagePicture } from '@/assets/images/eligibility/FlowIcons';
+import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+
+import { flowStyles } from './flowStyles';
 
 export const PARTNERS_TITLE = 'We’ve partnered with 20+ leading banks';
 
@@ -11,7 +13,7 @@ export function BanksTrustMarker() {
   // On a narrow phone the picture takes its small size, so that two badges still fit a row.
   const narrow = useWindowDimensions().width < sizes.narrowWindow;
   return (
-    <View style={styles.card}>
+    <View style={[flowStyles.card, styles.bordered]}>
       <View style={styles.left}>
         <Text style={styles.title}>{PARTNERS_TITLE}</Text>
         <View style={styles.badges}>
@@ -31,16 +33,7 @@ export function BanksTrustMarker() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-  },
+  bordered: { borderWidth: 1, borderColor: colors.divider },
   left: { flex: 1, gap: spacing.md },
   title: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, lineHeight: 20, color: colors.text },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },

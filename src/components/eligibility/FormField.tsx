@@ -1,13 +1,23 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
 import { ErrorRow } from './ErrorRow';
+import { flowStyles } from './flowStyles';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'ref'> {
-  /** The field's name for accessibility: its visible label, when it has one. */
+  /** The field's name for accessibility, and its visible label with `showLabel`. */
   label: string;
+  /** Draws `label` above the field. */
+  showLabel?: boolean;
   /** Shown in the error row under the field while not empty. */
   error?: string;
   /** Drawn before the text (the rupee sign). */
@@ -22,6 +32,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'ref'> {
 /** A one-line field of the eligibility flow: the text on an underline, its error row beneath. */
 export function FormField({
   label,
+  showLabel = false,
   error = '',
   prefix,
   accessory,
@@ -36,6 +47,7 @@ export function FormField({
   const failing = showError && error !== '';
   return (
     <View>
+      {showLabel ? <Text style={flowStyles.label}>{label}</Text> : null}
       <View style={styles.row}>
         {prefix}
         <TextInput

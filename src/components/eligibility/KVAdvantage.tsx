@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TickCircleIcon } from '@/assets/images/eligibility/FlowIcons';
-import { KVAdvantagePicture } from '@/assets/images/eligibility/KVAdvantagePicture';
-import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { TickCircleIcon, KVAdvantagePicture } from '@/assets/images/eligibility/FlowIcons';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+
+import { flowStyles } from './flowStyles';
 
 const ADVANTAGES = [
   'Dedicated Lifetime Support',
@@ -13,7 +14,7 @@ const ADVANTAGES = [
 /** Why to apply with us: three promises beside the advantages picture. */
 export function KVAdvantage() {
   return (
-    <View style={styles.card}>
+    <View style={flowStyles.card}>
       <View style={styles.text}>
         <Text style={styles.heading} accessibilityRole="header">
           KV Advantage
@@ -31,14 +32,6 @@ export function KVAdvantage() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-  },
   text: { flex: 1, gap: spacing.sm },
   heading: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

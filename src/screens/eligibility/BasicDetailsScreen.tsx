@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -9,9 +9,9 @@ import { FormField } from '@/components/eligibility/FormField';
 import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
 
 import { mobileError, nameError } from './fieldChecks';
-import { flowStyles } from './flowStyles';
+import { flowStyles } from '@/components/eligibility/flowStyles';
 import { buildLeadBody, submitLead } from './lead';
-import { useScreenTimers } from './useScreenTimers';
+import { useFocusAfterOpening } from './useScreenTimers';
 
 /** Wait before the name field takes the focus, so the keyboard opens after the slide-in. */
 const NAME_FOCUS_DELAY_MS = 1000;
@@ -25,11 +25,7 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
   const [mobile, setMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const nameField = useRef<TextInput>(null);
-  const later = useScreenTimers();
-
-  useEffect(() => {
-    later(() => nameField.current?.focus(), NAME_FOCUS_DELAY_MS);
-  }, [later]);
+  useFocusAfterOpening(nameField, NAME_FOCUS_DELAY_MS);
 
   const nameWarning = nameError(name);
   const mobileWarning = mobileError(mobile);
@@ -80,31 +76,27 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
         Enter Basic Details
       </Text>
       <View style={[flowStyles.panel, flowStyles.group]}>
-        <View>
-          <Text style={flowStyles.label}>Full Name</Text>
-          <FormField
-            inputRef={nameField}
-            label="Full Name"
-            placeholder="Enter your full name"
-            value={name}
-            onChangeText={setName}
-            error={nameWarning}
-            autoCapitalize="words"
-            autoComplete="name"
-          />
-        </View>
-        <View>
-          <Text style={flowStyles.label}>Mobile Number</Text>
-          <FormField
-            label="Mobile Number"
-            placeholder="Enter your mobile number"
-            value={mobile}
-            onChangeText={setMobile}
-            error={mobileWarning}
-            keyboardType="number-pad"
-            autoComplete="tel"
-          />
-        </View>
+        <FormField
+          inputRef={nameField}
+          label="Full Name"
+          showLabel
+          placeholder="Enter your full name"
+          value={name}
+          onChangeText={setName}
+          error={nameWarning}
+          autoCapitalize="words"
+          autoComplete="name"
+        />
+        <FormField
+          label="Mobile Number"
+          showLabel
+          placeholder="Enter your mobile number"
+          value={mobile}
+          onChangeText={setMobile}
+          error={mobileWarning}
+          keyboardType="number-pad"
+          autoComplete="tel"
+        />
       </View>
       <KVAdvantage />
     </EligibilityFrame>

@@ -111,6 +111,7 @@ describe('CheckEligibilityScreen', () => {
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['"Back to home"', () => fireEvent.press(screen.getByRole('button', { name: 'Back to home' }))],
     ['the Android back button', (back) => back.press()],
+    ['the browser back button', () => act(async () => navigation.goBack())],
   ])('%s leaves the whole flow: the Tools home alone in the stack', async (_, leave) => {
     const back = androidBackButton();
     await openResult();

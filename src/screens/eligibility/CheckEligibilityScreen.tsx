@@ -119,6 +119,19 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [navigation]);
 
+  // Any other way back (the browser's back button, a swipe) leads home too, never to the form
+  // that would send the lead a second time.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.popTo('Tools');
+      }),
+    [navigation],
+  );
+
   // Back to the screens already in the stack, which removes every step of the flow above them.
   const home = () => navigation.popTo('Tools');
 
@@ -233,12 +246,14 @@ function DeclinedOffer({ bottomInset }: { bottomInset: number }) {
             svg={<WhatsAppIcon inverted />}
             onPress={() => void openSupportChat()}
             style={styles.expertButton}
+            textStyle={styles.expertButtonText}
           />
           <Button
             text="Contact Us"
             variant="outline"
             onPress={() => void openContactForm()}
             style={styles.expertButton}
+            textStyle={styles.expertButtonText}
           />
         </View>
       </LinearGradient>
@@ -346,5 +361,6 @@ const styles = StyleSheet.create({
   },
   accent: { color: colors.accent },
   expertButtons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch' },
-  expertButton: { flex: 1 },
+  expertButton: { flex: 1, paddingHorizontal: spacing.sm },
+  expertButtonText: { fontSize: fontSizes.sm },
 });

@@ -14,7 +14,7 @@ import { isNumberValid } from '@/utils/numberHelpers';
 
 import { EMPLOYMENT_TYPES, type IncomeAnswers } from './answers';
 import { numberError } from './fieldChecks';
-import { flowStyles } from './flowStyles';
+import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useScreenTimers } from './useScreenTimers';
 
 /** After "No", the dialog fades out before the next step slides in. */
@@ -109,33 +109,29 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
         </View>
         {chosen ? (
           <View style={styles.fields}>
-            <View>
-              <Text style={flowStyles.label}>Monthly Income</Text>
-              <AmountField
-                inputRef={incomeField}
-                label="Monthly Income"
-                placeholder="Enter monthly income"
-                value={monthlyIncome}
-                onChangeText={setMonthlyIncome}
-                error={numberError(monthlyIncome)}
-              />
-            </View>
-            <View>
-              <Text style={flowStyles.label}>Co-Applicant Income (If any)</Text>
-              <CurrencyInput
-                label="Co-Applicant Income (If any)"
-                placeholder="Enter monthly income"
-                value={coapplicantIncome}
-                onChangeText={setCoapplicantIncome}
-                error={numberError(coapplicantIncome)}
-              />
-            </View>
+            <AmountField
+              inputRef={incomeField}
+              label="Monthly Income"
+              showLabel
+              placeholder="Enter monthly income"
+              value={monthlyIncome}
+              onChangeText={setMonthlyIncome}
+              error={numberError(monthlyIncome)}
+            />
+            <CurrencyInput
+              label="Co-Applicant Income (If any)"
+              showLabel
+              placeholder="Enter monthly income"
+              value={coapplicantIncome}
+              onChangeText={setCoapplicantIncome}
+              error={numberError(coapplicantIncome)}
+            />
             {emiFieldShown ? (
               <View>
-                <Text style={flowStyles.label}>Total Existing Loan EMI&apos;s/month</Text>
                 <AmountField
                   inputRef={emiField}
                   label="Total Existing Loan EMI's/month"
+                  showLabel
                   placeholder="Enter any monthly EMI's"
                   value={emi}
                   onChangeText={setEmi}

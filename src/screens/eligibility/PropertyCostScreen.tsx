@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
@@ -11,8 +11,8 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { PROPERTY_COST_RANGES } from '@/utils/offerEstimate';
 
 import { numberError } from './fieldChecks';
-import { flowStyles } from './flowStyles';
-import { useScreenTimers } from './useScreenTimers';
+import { flowStyles } from '@/components/eligibility/flowStyles';
+import { useFocusAfterOpening } from './useScreenTimers';
 
 /** Wait before the cost field takes the focus, so the keyboard opens after the slide-in. */
 const COST_FOCUS_DELAY_MS = 1000;
@@ -26,11 +26,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   const [chosenRange, setChosenRange] = useState('');
   const [typedCost, setTypedCost] = useState('');
   const costField = useRef<TextInput>(null);
-  const later = useScreenTimers();
-
-  useEffect(() => {
-    later(() => costField.current?.focus(), COST_FOCUS_DELAY_MS);
-  }, [later]);
+  useFocusAfterOpening(costField, COST_FOCUS_DELAY_MS);
 
   const costError = numberError(typedCost);
 

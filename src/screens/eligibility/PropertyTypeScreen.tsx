@@ -11,7 +11,7 @@ import { pulseMedium } from '@/components/haptics';
 
 import { CITIES, OTHER_CITY, PROPERTY_TYPES } from './answers';
 import { cityError } from './fieldChecks';
-import { flowStyles } from './flowStyles';
+import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useScreenTimers } from './useScreenTimers';
 
 /** Wait before scrolling the opened city field into view, while the keyboard comes up. */

@@ -18,7 +18,7 @@ import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
-import { flowStyles } from './flowStyles';
+import { flowStyles } from '@/components/eligibility/flowStyles';
 
 const STAGES: { label: string; Icon: ComponentType<SvgProps> }[] = [
   { label: 'Property Details', Icon: PropertyStageIcon },

@@ -1,15 +1,14 @@
 import { recorder } from '@/config/services/recorder';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
+import { INCOME_ANSWERS } from './flowFixtures';
 import { buildLeadBody, LEAD_PATH, submitLead, type LeadBody, type LeadSender } from './lead';
 
+// The co-applicant income, the EMIs and the assistance answer are filled in: none may be sent.
 const answers = (overrides: Partial<IncomeAnswers> = {}): IncomeAnswers => ({
-  propertyType: 'Apartments/Flats',
-  propertyCost: '8000000',
-  propertyLocation: 'Bengaluru',
+  ...INCOME_ANSWERS,
   employmentDetails: {
-    employmentType: 'Salaried',
-    monthlyIncome: '100000',
+    ...INCOME_ANSWERS.employmentDetails,
     coapplicantIncome: '20000',
     emi: '5000',
   },

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 /**
  * Timers owned by a screen: `later(run, ms)` runs `run` after `ms` milliseconds unless the
@@ -22,4 +23,15 @@ export function useScreenTimers(): (run: () => void, ms: number) => void {
     }, ms);
     pending.current.add(timer);
   }, []);
+}
+
+/**
+ * Puts the focus in `field` `ms` milliseconds after the screen opens, once the slide-in is over,
+ * which opens the keyboard.
+ */
+export function useFocusAfterOpening(field: RefObject<TextInput | null>, ms: number): void {
+  const later = useScreenTimers();
+  useEffect(() => {
+    later(() => field.current?.focus(), ms);
+  }, [later, field, ms]);
 }

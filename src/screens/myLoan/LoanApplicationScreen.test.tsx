@@ -52,13 +52,19 @@ const ANSWER: LoanRequestAnswer = {
 
 let service: FakeService;
 
+// The store's own timers (the client keeps an unused answer for a while) stay on a fake clock,
+// so none of them outlives the test file.
 beforeEach(() => {
+  jest.useFakeTimers();
   service = fakeService();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function serveBorrower(answer: unknown = ANSWER) {
   service.answer('/documents/userDetails', json({ data: { application_id: 'KV-1001' } }));

@@ -31,20 +31,22 @@ export function StageDoneIcon(props: SvgProps) {
   );
 }
 
-/** The stage in progress, and the mark of a remark that is neither an error nor a warning. */
-export function StageCurrentIcon(props: SvgProps) {
+/** A ring two units wide round a filled middle. */
+function Ring({
+  fill,
+  stroke,
+  ...props
+}: Omit<SvgProps, 'fill' | 'stroke'> & { fill: string; stroke: string }) {
   return (
     <StageSvg {...props}>
-      <Circle
-        cx={7}
-        cy={7}
-        r={6}
-        fill={colors.white}
-        stroke={colors.myLoan.stageDone}
-        strokeWidth={2}
-      />
+      <Circle cx={7} cy={7} r={6} fill={fill} stroke={stroke} strokeWidth={2} />
     </StageSvg>
   );
+}
+
+/** The stage in progress, and the mark of a remark that is neither an error nor a warning. */
+export function StageCurrentIcon(props: SvgProps) {
+  return <Ring {...props} fill={colors.white} stroke={colors.myLoan.stageDone} />;
 }
 
 /** A stage not yet reached: a small grey dot. */
@@ -60,16 +62,7 @@ export function StagePendingIcon(props: SvgProps) {
 /** The mark of a warning remark: an amber ring with a light amber fill. */
 export function RemarkWarningIcon(props: SvgProps) {
   return (
-    <StageSvg {...props}>
-      <Circle
-        cx={7}
-        cy={7}
-        r={6}
-        fill={colors.myLoan.warningMarkerFill}
-        stroke={colors.myLoan.warningMarker}
-        strokeWidth={2}
-      />
-    </StageSvg>
+    <Ring {...props} fill={colors.myLoan.warningMarkerFill} stroke={colors.myLoan.warningMarker} />
   );
 }
 

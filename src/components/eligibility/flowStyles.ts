@@ -13,6 +13,15 @@ export const flowStyles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.md,
   },
+  /** A white card with a picture beside its text. */
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
+    padding: spacing.lg,
+  },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
