@@ -3,7 +3,7 @@
  * (signs, blanks, grouping commas, exponents, points), huge and tiny values, digits of other
  * scripts, emoji and any other Unicode.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Runs of every property: 10 000 inputs each. FC_SEED=<seed> replays a reported failure. */
 export const PROPERTY_RUNS = 10_000;

@@ -4,7 +4,7 @@
  * the calculator's message with exactly the right fields red, or a result whose every figure is
  * finite and whose charts and bars can be drawn (finite values, none negative, not all zero).
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   EMPTY_FIELDS_MESSAGE,

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { anyText, claim, propertyOptions, textNear } from '@/test/anyText';
 import { amountFieldDisplay, stripCommas } from '@/utils/amountInput';
