@@ -1,49 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeStore, type StoreHandle } from '@/state/makeStore';
-import { pocketApi } from '@/state/pocketApi';
-
-import App from './App';
+import { LOADED, startApp, stopApp } from '@/test/appStart';
+import * as secureStore from '@/test/memorySecureStore';
 
 // The whole app started over broken storage: a record that is not JSON, of another version,
 // holding a request still in flight or slices and answers of the wrong shape, and a keystore
 // that fails. It starts on the Tools home, signed out where the token cannot be read, and says so
 // in one diagnostic line. Each way a record can be unreadable is in src/state/store.test.tsx.
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
-const secureStore = jest.requireMock('expo-secure-store') as {
-  items: Map<string, string>;
-  getItemAsync: jest.Mock;
-  setItemAsync: jest.Mock;
-  deleteItemAsync: jest.Mock;
-};
-
-// Each test starts the app afresh: a new store, as a new process would make.
-let mockHandle: StoreHandle;
-jest.mock('@/state/store', () => ({
-  get store() {
-    return mockHandle.store;
-  },
-  get persistor() {
-    return mockHandle.persistor;
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test/memorySecureStore'));
+jest.mock('@/state/store', () => jest.requireActual('@/test/storeOfThisRun'));
 
 // The My Loan screens load when the tab first opens, which takes a while on a cold cache.
-jest.setTimeout(20_000);
-const LOADED = { timeout: 10_000 };
+jest.setTimeout(3 * LOADED.timeout);
 
 const RECORD_KEY = 'persist:root';
-const TOKEN_KEY = 'kestrava.loginToken';
 const TOKEN = 'tok_storage-faults-3301';
 const VERSION_1 = JSON.stringify({ version: 1, rehydrated: true });
 
@@ -72,8 +44,7 @@ let warnSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureStore.items.clear();
-  jest.clearAllMocks();
+  secureStore.resetSecureStore();
   fetchMock = jest.fn(() => new Promise(() => {}));
   global.fetch = fetchMock;
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -83,17 +54,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  mockHandle.store.dispatch(pocketApi.util.resetApiState());
+  stopApp();
   jest.restoreAllMocks();
 });
-
-async function startApp() {
-  mockHandle = makeStore();
-  await render(<App />);
-  expect(await screen.findByText('Home Loan Tools')).toBeOnTheScreen();
-  await mockHandle.restored;
-  return mockHandle.store;
-}
 
 const restoreLines = () => warnSpy.mock.calls.filter(([label]) => label === 'PERSIST_RESTORE');
 
@@ -108,10 +71,10 @@ describe('start-up over broken storage', () => {
     ['a slice of the wrong shape', record({ userDetails: [1, 2], homeExtra: 'x' }), 'slice'],
   ])('%s: the Tools home, signed out, one line', async (_case, stored, reason) => {
     await AsyncStorage.setItem(RECORD_KEY, stored);
-    secureStore.items.set(TOKEN_KEY, TOKEN);
+    secureStore.items.set(secureStore.TOKEN_KEY, TOKEN);
 
-    const store = await startApp();
-    await mockHandle.flushStorage();
+    const { store, flushStorage } = await startApp();
+    await flushStorage();
 
     expect(store.getState().loginToken.token).toBe('');
     expect(store.getState().userDetails).toEqual({
@@ -122,7 +85,7 @@ describe('start-up over broken storage', () => {
     expect(restoreLines()).toEqual([['PERSIST_RESTORE', expect.stringContaining(reason)]]);
     expect(warnSpy).toHaveBeenCalledTimes(1);
     // The keystore is cleared of a session that the screens show as signed out.
-    expect(secureStore.items.has(TOKEN_KEY)).toBe(false);
+    expect(secureStore.items.has(secureStore.TOKEN_KEY)).toBe(false);
     await openMyLoan();
     expect(await screen.findByText('Track your Home Loan with us', {}, LOADED)).toBeOnTheScreen();
   });
@@ -131,7 +94,7 @@ describe('start-up over broken storage', () => {
     await AsyncStorage.setItem(RECORD_KEY, record({ userDetails: USER }));
     secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
 
-    const store = await startApp();
+    const { store } = await startApp();
 
     expect(store.getState().loginToken.token).toBe('');
     expect(restoreLines()).toEqual([['PERSIST_RESTORE', expect.stringContaining('protected')]]);
@@ -151,9 +114,9 @@ describe('start-up over broken storage', () => {
         },
       }),
     );
-    secureStore.items.set(TOKEN_KEY, TOKEN);
+    secureStore.items.set(secureStore.TOKEN_KEY, TOKEN);
 
-    const store = await startApp();
+    const { store } = await startApp();
 
     expect(store.getState().loginToken.token).toBe(TOKEN);
     expect(store.getState().userDetails).toEqual(USER);
@@ -184,7 +147,7 @@ describe('start-up over broken storage', () => {
         },
       }),
     );
-    secureStore.items.set(TOKEN_KEY, TOKEN);
+    secureStore.items.set(secureStore.TOKEN_KEY, TOKEN);
     // The service, asked again, answers in the same shape.
     fetchMock.mockImplementation(async (request: Request) =>
       Response.json(
@@ -201,10 +164,10 @@ describe('start-up over broken storage', () => {
 
   it('a keystore that throws on write: the session lives on in memory, one line', async () => {
     secureStore.setItemAsync.mockRejectedValue(new Error('keystore unavailable'));
-    const store = await startApp();
+    const { store, flushStorage } = await startApp();
 
     store.dispatch({ type: 'loginToken/setLoginToken', payload: TOKEN });
-    await mockHandle.flushStorage();
+    await flushStorage();
 
     expect(store.getState().loginToken.token).toBe(TOKEN);
     expect(warnSpy.mock.calls).toEqual([['TOKEN_STORE', expect.not.stringContaining(TOKEN)]]);
@@ -213,19 +176,19 @@ describe('start-up over broken storage', () => {
   });
 
   it('a keystore that throws on removal: a refused session still ends, one line', async () => {
-    secureStore.items.set(TOKEN_KEY, TOKEN);
+    secureStore.items.set(secureStore.TOKEN_KEY, TOKEN);
     secureStore.deleteItemAsync.mockRejectedValue(new Error('keystore unavailable'));
     fetchMock.mockImplementation(async () =>
       Response.json({ message: 'Session expired.' }, { status: 401 }),
     );
-    const store = await startApp();
+    const { store, flushStorage } = await startApp();
 
     await openMyLoan();
 
     expect(
       await screen.findByText('Your session has ended. Please sign in again.', {}, LOADED),
     ).toBeOnTheScreen();
-    await mockHandle.flushStorage();
+    await flushStorage();
     expect(store.getState().loginToken.token).toBe('');
     expect(warnSpy.mock.calls).toEqual([['TOKEN_STORE', 'session token not removed (Error)']]);
   });

@@ -10,6 +10,7 @@ import type {
   VerifyOtpRequest,
 } from './serviceContract';
 import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
+import { redactSecrets } from './redactSecrets';
 import { RequestTimeoutError, timedSignal } from './requestTimeout';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
 
@@ -117,7 +118,10 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         const message = isRecord(answer) ? answer.message : undefined;
         let outcome: { data: VerifyOtpResult } | { error: FetchBaseQueryError };
         if (result.error) {
-          outcome = { error: withoutRawText(result.error) };
+          // Whatever of the refusal reaches the screen, the cache and the log holds neither the
+          // code nor a token, even where the service quotes them back.
+          const sessionToken = selectLoginToken(sessionOf(api.getState));
+          outcome = { error: redactSecrets(withoutRawText(result.error), [otp, sessionToken]) };
         } else if (typeof token !== 'string' || token === '') {
           outcome = { error: { status: 'CUSTOM_ERROR', error: NO_TOKEN_IN_ANSWER } };
         } else {
@@ -148,7 +152,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           }
         } catch (failure) {
           const error = errorOf(failure);
-          console.log('Get Document Details Query - Error:', error);
+          console.log('Get Document Details Query - Error:', redactSecrets(error, [sentWith]));
           endSessionIfRefused(isRecord(error) ? error.status : undefined, sentWith, api);
         }
         console.log('Get Document Details Query - Query completed');
