@@ -42,6 +42,8 @@ const palette = {
   amber100: '#FFF1CC',
   teal500: '#0FA3A3',
   grey100: '#F1F1EE',
+  // The plain named red of a rejected calculator field's border.
+  red: 'red',
 } as const;
 
 export const colors = {
@@ -127,13 +129,21 @@ export const colors = {
   },
   /** Behind a dialog: the screen dimmed. */
   backdrop: '#00000080',
+  fieldError: palette.red,
+  /** Slices and legend dots of the calculators' charts, by what they stand for. */
   chart: {
     interest: palette.navy700,
     principal: palette.orange400,
+    /** Legend rows of totals, which are not slices. */
     total: palette.grey200,
-    yellow: palette.yellow400,
-    red: palette.red500,
+    homeLoanEmi: palette.navy700,
+    otherEmis: palette.yellow400,
+    remainingSalary: palette.orange400,
+    processingFee: palette.red500,
+    downpayment: palette.yellow400,
   },
+  smileyFace: palette.yellow400,
+  smileyFeatures: palette.ink800,
 } as const;
 
 /** Font family names as the app loads them (see src/app/fonts.ts). */
@@ -220,7 +230,11 @@ export const sizes = {
   bankBadgeHeight: 30,
   /** Below this window width (points) a phone counts as narrow and big pictures step down. */
   narrowWindow: 360,
+  barWidth: 27,
+  /** Height of the taller bar of a comparison. */
+  barFull: 100,
+  transferArrowWidth: 131,
+  transferArrowHeight: 20,
+  smiley: 18,
+  tagIcon: 12,
 } as const;
-
-export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;
-export type Theme = typeof theme;

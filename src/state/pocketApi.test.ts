@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { jsonResponse, mockFetchEachTest } from '@/test/fetch';
 
 import { makeStore, type AppStore } from './makeStore';
 import { pocketApi } from './pocketApi';
@@ -27,19 +28,10 @@ const testApi = pocketApi.injectEndpoints({
   }),
 });
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-const fetchMock = jest.fn<Promise<Response>, [Request]>();
+const fetchMock = mockFetchEachTest();
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

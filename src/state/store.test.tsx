@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { jsonResponse, mockFetchEachTest } from '@/test/fetch';
+
 import { hardFlagsSlice, resetHardFlags } from './hardFlagsSlice';
 import { homeExtraSlice, resetHomeExtra } from './homeExtraSlice';
 import { useAppSelector } from './hooks';
@@ -53,11 +55,7 @@ const testApi = pocketApi.injectEndpoints({
   }),
 });
 
-const fetchMock = jest.fn<Promise<Response>, [Request]>();
-
-function jsonResponse(body: unknown): Response {
-  return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
-}
+const fetchMock = mockFetchEachTest();
 
 function answerByPath(request: Request): Promise<Response> {
   const path = new URL(request.url).pathname;
@@ -76,7 +74,6 @@ beforeEach(async () => {
   secureStore.items.clear();
   jest.clearAllMocks();
   fetchMock.mockImplementation(answerByPath);
-  global.fetch = fetchMock as unknown as typeof fetch;
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
 import { REQUEST_TIMEOUT_MS } from '@/state/requestTimeout';
-import { ToolsStackForTest } from '@/screens/tools/testNavigation';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';

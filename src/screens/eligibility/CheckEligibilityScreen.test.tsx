@@ -4,7 +4,7 @@ import { BackHandler, Linking } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
 import { settings } from '@/config/settings';
-import { ToolsStackForTest, type StackEntry } from '@/screens/tools/testNavigation';
+import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { EligibilityAnswers } from './answers';
