@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/state/store';
 
 import { APP_FONTS } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
 import { startApp } from './startApp';
 import { ToastHost } from './toast';
@@ -33,17 +32,13 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             {/* A font that fails to load falls back to the system face rather than blocking start. */}
             {fontsLoaded || fontError ? <RootStackNavigator /> : null}
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
       <ToastHost />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
