@@ -7,6 +7,8 @@ import {
   type WorkedExample,
 } from '../src/test/calculatorExamples';
 
+import { scriptsBeforeFirstDraw, watchFirstDraw } from './firstDraw';
+
 // Each calculator opened as a user opens it, its worked example typed and its card read figure
 // by figure; then the largest figures each one can produce, which must fit a 320-wide window.
 
@@ -247,26 +249,19 @@ test('a prepayment above what is still owed gets a message and no card', async (
   );
 });
 
-test('a calculator’s code loads when it opens, and its chart with the first result', async ({
+test('a calculator’s code, chart included, stays out of the first screen’s scripts', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
-  const loaded = (chunk: string) => scripts.some((url) => url.includes(`/${chunk}-`));
+  await watchFirstDraw(page);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'EMI Calculator', exact: true })).toBeVisible();
-  for (const chunk of ['EMIScreen', 'BalanceTransferScreen', 'EligibilityScreen', 'DonutChart']) {
-    expect(loaded(chunk)).toBe(false);
-  }
+  const early = await scriptsBeforeFirstDraw(page);
+  expect(early.length).toBeGreaterThan(0);
+  expect(early.filter((name) => /^(calculators|DonutChart)-/.test(name))).toEqual([]);
 
   await open(page, CALCULATORS[0]);
-  expect(loaded('EMIScreen')).toBe(true);
-  expect(loaded('BalanceTransferScreen')).toBe(false);
   await calculate(page, CALCULATORS[0].example.typed);
   await expect(
     page.getByRole('img', { name: 'Chart: Interest Amount 52%, Principal Amount 48%' }),
   ).toBeVisible();
-  expect(loaded('DonutChart')).toBe(true);
 });

@@ -5,13 +5,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { createScreenTracker, logFirebaseScreenView } from '@/config/analytics';
 import { colors } from '@/config/theme';
 
 import { documentTitle, LINKING } from './linking';
 import { MainStackNavigator } from './navigators';
+import { preloadAfterFirstDraw } from './preload';
 import type { MainStackParamList } from './routes';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
@@ -24,6 +25,7 @@ export const NAVIGATION_THEME: Theme = {
 /** The navigation container: hides the splash screen when ready and logs each new screen. */
 export function RootStackNavigator() {
   const tracker = useRef(createScreenTracker(logFirebaseScreenView)).current;
+  useEffect(() => preloadAfterFirstDraw(), []);
 
   return (
     <NavigationContainer

@@ -30,7 +30,7 @@ import type {
   MyLoanStackParamList,
   ToolsStackParamList,
 } from './routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyChunk } from './lazyScreen';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
 
 /**
@@ -45,46 +45,22 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// The My Loan screens, with the service calls, the carousel and the loading animation, load
-// when the My Loan tab first opens.
-const MyLoanScreen = lazyScreen(
-  () => import('@/screens/myLoan/MyLoanScreen'),
-  (m) => m.MyLoanScreen,
-);
-const LoanApplicationScreen = lazyScreen(
-  () => import('@/screens/myLoan/LoanApplicationScreen'),
-  (m) => m.LoanApplicationScreen,
-);
-const ApplicationDetailsScreen = lazyScreen(
-  () => import('@/screens/myLoan/ApplicationDetailsScreen'),
-  (m) => m.ApplicationDetailsScreen,
-);
+// The My Loan screens, with the service calls, the carousel and the loading animation,
+// load together when the My Loan tab first opens (or when the app is idle after start).
+export const myLoanChunk = lazyChunk(() => import('./chunks/myLoan'));
+const MyLoanScreen = myLoanChunk.screen((m) => m.MyLoanScreen);
+const LoanApplicationScreen = myLoanChunk.screen((m) => m.LoanApplicationScreen);
+const ApplicationDetailsScreen = myLoanChunk.screen((m) => m.ApplicationDetailsScreen);
 
-// The eligibility flow's screens, with its artwork and the confetti player, load when first opened.
-const StartEligibilityScreen = lazyScreen(
-  () => import('@/screens/eligibility/StartEligibilityScreen'),
-  (m) => m.StartEligibilityScreen,
-);
-const PropertyTypeScreen = lazyScreen(
-  () => import('@/screens/eligibility/PropertyTypeScreen'),
-  (m) => m.PropertyTypeScreen,
-);
-const PropertyCostScreen = lazyScreen(
-  () => import('@/screens/eligibility/PropertyCostScreen'),
-  (m) => m.PropertyCostScreen,
-);
-const EmploymentDetailsScreen = lazyScreen(
-  () => import('@/screens/eligibility/EmploymentDetailsScreen'),
-  (m) => m.EmploymentDetailsScreen,
-);
-const BasicDetailsScreen = lazyScreen(
-  () => import('@/screens/eligibility/BasicDetailsScreen'),
-  (m) => m.BasicDetailsScreen,
-);
-const CheckEligibilityScreen = lazyScreen(
-  () => import('@/screens/eligibility/CheckEligibilityScreen'),
-  (m) => m.CheckEligibilityScreen,
-);
+// The eligibility flow's screens, with its artwork and the confetti player, load together when
+// the flow first opens (or when the app is idle after start).
+export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'));
+const StartEligibilityScreen = eligibilityChunk.screen((m) => m.StartEligibilityScreen);
+const PropertyTypeScreen = eligibilityChunk.screen((m) => m.PropertyTypeScreen);
+const PropertyCostScreen = eligibilityChunk.screen((m) => m.PropertyCostScreen);
+const EmploymentDetailsScreen = eligibilityChunk.screen((m) => m.EmploymentDetailsScreen);
+const BasicDetailsScreen = eligibilityChunk.screen((m) => m.BasicDetailsScreen);
+const CheckEligibilityScreen = eligibilityChunk.screen((m) => m.CheckEligibilityScreen);
 
 const ToolsStack = createStackNavigator<ToolsStackParamList>();
 const MyLoanStack = createStackNavigator<MyLoanStackParamList>();

@@ -1,16 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sizes } from '@/config/theme';
 import { toDonutSeries } from '@/utils/donut';
 import { formatRupees } from '@/utils/rupeeText';
 
+import { DonutChart } from './DonutChart';
 import { LegendRow, ResultCard, ResultHeadline } from './ResultParts';
-
-// The chart control and its drawing library load with the first chart drawn: the web build
-// would otherwise put them in the chunk that every lazily loaded screen shares, which the app
-// loads at start. Until then an empty square of the chart's size holds its place.
-const DonutChart = lazy(async () => ({ default: (await import('./DonutChart')).DonutChart }));
 
 /** One legend row of a donut card, and the chart slice it stands for. */
 export interface ChartEntry {
@@ -51,13 +45,7 @@ export function DonutLegendCard({
       <ResultHeadline
         title={title}
         figure={figure}
-        chart={
-          drawable ? (
-            <Suspense fallback={<View style={styles.chartPlace} />}>
-              <DonutChart slices={slices} />
-            </Suspense>
-          ) : undefined
-        }
+        chart={drawable ? <DonutChart slices={slices} /> : undefined}
       />
       <View style={styles.legend}>
         {entries.map((e) => (
@@ -75,5 +63,4 @@ export function DonutLegendCard({
 
 const styles = StyleSheet.create({
   legend: { gap: 2 },
-  chartPlace: { width: sizes.donut, height: sizes.donut },
 });

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyChunk } from './lazyScreen';
+
+/** A screen that counts its presses, so that a remount (which loses the count) shows. */
+function CounterScreen({ name }: { name: string }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setPresses((n) => n + 1)}>
+      <Text>{`${name} ${presses}`}</Text>
+    </Pressable>
+  );
+}
+const MODULE = { First: CounterScreen, Second: CounterScreen };
+
+/** A chunk whose fetch the test ends, with the number of fetches made. */
+function heldChunk() {
+  const fetches: { resolve: (m: typeof MODULE) => void; reject: (e: Error) => void }[] = [];
+  const chunk = lazyChunk(
+    () => new Promise<typeof MODULE>((resolve, reject) => fetches.push({ resolve, reject })),
+  );
+  return { chunk, fetches };
+}
+
+const flush = () => act(async () => {});
+
+/** A stand-in that notes each time it is drawn. */
+const standInDraws: string[] = [];
+function StandIn({ name }: { name: string }) {
+  standInDraws.push(name);
+  return <Text>loading</Text>;
+}
+
+beforeEach(() => {
+  standInDraws.length = 0;
+});
+
+describe('lazyChunk', () => {
+  it('draws the stand-in until the code is in, then the screen, keeping its state', async () => {
+    const { chunk, fetches } = heldChunk();
+    const First = chunk.component((m) => m.First, <Text>loading</Text>);
+    await render(<First name="first" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+
+    await act(async () => fetches[0].resolve(MODULE));
+    expect(await screen.findByText('first 0')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button'));
+    await screen.rerender(<First name="first" />);
+    expect(screen.getByText('first 1')).toBeOnTheScreen();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('once preloaded, every screen of the chunk draws at once, never its stand-in', async () => {
+    const { chunk, fetches } = heldChunk();
+    const First = chunk.component((m) => m.First, <StandIn name="first" />);
+    const Second = chunk.component((m) => m.Second, <StandIn name="second" />);
+    const loaded = chunk.preload();
+    fetches[0].resolve(MODULE);
+    await loaded;
+
+    await render(<First name="first" />);
+    expect(screen.getByText('first 0')).toBeOnTheScreen();
+    await render(<Second name="second" />);
+    expect(screen.getByText('second 0')).toBeOnTheScreen();
+    // A screen that suspends shows its stand-in for 300 ms at least, however soon it is ready.
+    expect(standInDraws).toEqual([]);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('a failed fetch is tried again by the next preload or draw', async () => {
+    const { chunk, fetches } = heldChunk();
+    const First = chunk.screen((m) => m.First);
+    const failed = chunk.preload();
+    fetches[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    await render(<First name="first" />);
+    await flush();
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(MODULE));
+    expect(await screen.findByText('first 0')).toBeOnTheScreen();
+  });
+});

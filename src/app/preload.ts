@@ -1,0 +1,40 @@
+import { calculatorsChunk } from './calculatorScreens';
+import { eligibilityChunk, myLoanChunk } from './navigators';
+
+/** Everything the Tools home opens, and My Loan with the store. */
+const AFTER_START: { preload(): Promise<void> }[] = [
+  calculatorsChunk,
+  eligibilityChunk,
+  myLoanChunk,
+];
+
+/** Runs `work` once the page (or the phone's script thread) has nothing else to do. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Once the first screen has been drawn, fetches the code of the other screens when the app is
+ * idle, so that a press opens its screen without waiting for the network (loading My Loan's also
+ * starts the restore of the stored session). A chunk that fails to load is fetched again when its
+ * screen opens. Returns what cancels the fetches not yet started.
+ */
+export function preloadAfterFirstDraw(): () => void {
+  let cancel = () => {};
+  // The frame being prepared is the first one with the screen; the wait starts after it is shown.
+  const frame = requestAnimationFrame(() => {
+    const timer = setTimeout(() => {
+      cancel = whenIdle(() => {
+        for (const chunk of AFTER_START) chunk.preload().catch(() => {});
+      });
+    }, 0);
+    cancel = () => clearTimeout(timer);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}
