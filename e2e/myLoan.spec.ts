@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { scriptsBeforeFirstDraw, watchFirstDraw } from './firstDraw';
+
 // My Loan against the local service and its demo borrowers: sign-in with the code that the
 // development route hands out, the status screen, the details and back. Every console line of
 // every test is kept, and none may hold a one-time password or a session token.
@@ -97,18 +99,15 @@ async function wheelUntilInView(page: Page, target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });
 }
 
-test('the My Loan code loads only when its tab opens', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
+test('the My Loan code and the store stay out of the first screen’s scripts', async ({ page }) => {
+  await watchFirstDraw(page);
   await page.goto('/');
   await expect(button(page, 'EMI Calculator')).toBeVisible();
-  expect(scripts.some((url) => url.includes('MyLoanScreen'))).toBe(false);
+  const early = await scriptsBeforeFirstDraw(page);
+  expect(early.filter((name) => /^(myLoan|lottie)/.test(name))).toEqual([]);
 
   await myLoanTab(page).click();
   await expect(page.getByText('Track Your Home Loan', { exact: true })).toBeVisible();
-  expect(scripts.some((url) => url.includes('MyLoanScreen'))).toBe(true);
 });
 
 for (const viewport of [

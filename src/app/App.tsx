@@ -1,10 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-
-import { persistor, store } from '@/state/store';
 
 import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -12,8 +8,9 @@ import { startApp } from './startApp';
 import { ToastHost } from './toast';
 import { useAppFonts } from './useAppFonts';
 
-// The native splash screen stays up until the fonts are loaded, the stored session is
-// restored and the navigator is ready (RootStackNavigator hides it).
+// The native splash screen stays up until the fonts are loaded and the navigator is ready
+// (RootStackNavigator hides it). The Tools home needs no stored state: the store, and the restore
+// of the stored session, load with My Loan, whose screens wait for the restore (navigators.tsx).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
@@ -25,11 +22,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
-        </PersistGate>
-      </Provider>
+      <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
       <ToastHost />
     </SafeAreaProvider>
   );

@@ -4,6 +4,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,12 +46,18 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// The My Loan screens, with the service calls, the carousel and the loading animation,
+// The My Loan screens, with the store, the service calls, the carousel and the loading animation,
 // load together when the My Loan tab first opens (or when the app is idle after start).
 export const myLoanChunk = lazyChunk(() => import('./chunks/myLoan'));
 const MyLoanScreen = myLoanChunk.screen((m) => m.MyLoanScreen);
 const LoanApplicationScreen = myLoanChunk.screen((m) => m.LoanApplicationScreen);
 const ApplicationDetailsScreen = myLoanChunk.screen((m) => m.ApplicationDetailsScreen);
+const SessionProvider = myLoanChunk.screen((m) => m.SessionProvider);
+
+/** The My Loan stack is drawn inside the store, once the stored session is restored. */
+function withSession({ children }: { children: ReactNode }) {
+  return <SessionProvider>{children}</SessionProvider>;
+}
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).
@@ -94,7 +101,11 @@ export function ToolsStackNavigator() {
 
 export function MyLoanStackNavigator() {
   return (
-    <MyLoanStack.Navigator initialRouteName="MyLoan" screenOptions={STACK_OPTIONS}>
+    <MyLoanStack.Navigator
+      initialRouteName="MyLoan"
+      screenOptions={STACK_OPTIONS}
+      layout={withSession}
+    >
       <MyLoanStack.Screen name="MyLoan" component={MyLoanScreen} />
       <MyLoanStack.Screen name="LoanApplication" component={LoanApplicationScreen} />
       <MyLoanStack.Screen name="ApplicationDetails" component={ApplicationDetailsScreen} />

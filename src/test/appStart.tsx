@@ -13,15 +13,16 @@ let running: StoreHandle | undefined;
 
 /**
  * Starts the whole app as a new process would, over whatever the device's storage holds: a new
- * store restores from it, and the app is drawn until the Tools home shows and the restore is
- * over. The test file must mock '@/state/store' with '@/test/storeOfThisRun'.
+ * store restores from it, and the app is drawn until the Tools home shows and (unless told not
+ * to wait) the restore is over. The test file must mock '@/state/store' with
+ * '@/test/storeOfThisRun'.
  */
-export async function startApp(): Promise<StoreHandle> {
+export async function startApp({ untilRestored = true } = {}): Promise<StoreHandle> {
   running = makeStore();
   setStoreOfThisRun(running);
   await render(<App />);
   expect(await screen.findByText('Home Loan Tools')).toBeOnTheScreen();
-  await running.restored;
+  if (untilRestored) await running.restored;
   return running;
 }
 
