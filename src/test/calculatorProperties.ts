@@ -50,7 +50,6 @@ export interface PropertyTally {
 }
 
 /** Any calculator of the table, whatever its fields and result. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyCalculator = CalculatorUnderTest<string, any>;
 
 /** The field checks as a user reads them, written apart from the code under test. */
