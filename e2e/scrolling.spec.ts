@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // Every pushed screen has one scroller bounded by the window. These tests scroll as a user does,
 // with the mouse wheel over the content (a script's scrollIntoView would move even a box that
