@@ -26,6 +26,8 @@ const palette = {
   grey700: '#545453',
   grey600: '#6B6B6B',
   grey500: '#9C9C9C',
+  /** The lightest grey that still reads at 4.5 : 1 on white (placeholders, inactive tab labels). */
+  grey550: '#757575',
   grey400: '#BCBCBC',
   grey300: '#D9D9D9',
   grey250: '#DCDCDD',
@@ -80,13 +82,14 @@ export const colors = {
   checklistBandStart: palette.blueMist,
   checklistBandEnd: palette.blueFog,
   tabIconInactive: palette.grey500,
+  tabLabelInactive: palette.grey700,
   checklistBackground: palette.grey50,
   /** The eligibility flow: option chips, the assistance switch, cards and the bank badges. */
   chipSelected: palette.green500,
   chipOuterBorder: palette.white,
   switchTrackOff: palette.grey300,
   cardBorder: palette.grey200,
-  placeholder: palette.grey500,
+  placeholder: palette.grey550,
   gradientEnd: palette.green25,
   /** Greens of the app's own drawings (logo, banner, tiles, document pictures, tab icons). */
   art: {
@@ -222,5 +225,18 @@ export const sizes = {
   narrowWindow: 360,
 } as const;
 
-export const theme = { colors, fonts, fontSizes, spacing, radii, sizes } as const;
+/**
+ * Text follows the phone's font size everywhere. Text inside a box of fixed height (the tab bar,
+ * the 50-point header, the 100-point tiles, the code boxes, the onboarding slides, table rows)
+ * stops growing at one of these multiples of its size, so that it is never cut off; nothing
+ * turns scaling off.
+ */
+export const fontScaleCaps = {
+  /** Boxes with little room to spare: the tab bar, the onboarding slides, table rows. */
+  tight: 1.2,
+  /** Fixed boxes with some room: the header title, tile labels, code boxes, band titles. */
+  snug: 1.4,
+} as const;
+
+export const theme = { colors, fonts, fontSizes, spacing, radii, sizes, fontScaleCaps } as const;
 export type Theme = typeof theme;

@@ -37,7 +37,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ToolsScreen', () => {
   it.each([
-    ['Check your home loan eligibility', 'check_eligibility_banner_press', 'StartEligibility'],
+    [
+      'Check your home loan eligibility. Know how much you can borrow. Check now',
+      'check_eligibility_banner_press',
+      'StartEligibility',
+    ],
     ['EMI Calculator', 'emi_calculator_press', 'EMI'],
     ['Balance Transfer', 'balance_transfer_press', 'BalanceTransfer'],
     ['Prepayment', 'prepayment_press', 'Prepayment'],

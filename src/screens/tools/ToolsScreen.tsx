@@ -177,6 +177,14 @@ export function documentCardLabel(title: string): string {
 }
 
 /**
+ * The banner's name for accessibility: everything it shows, in reading order, so that a screen
+ * reader says what is on it and a voice command "Check now" finds it.
+ */
+export function bannerLabel(): string {
+  return `${BANNER.headline}. ${BANNER.line}. ${BANNER.action}`;
+}
+
+/**
  * The app's first screen: logo and "Contact Us", the eligibility banner, the calculator tiles
  * and the document cards. Every press is logged before the next screen opens.
  */
@@ -211,7 +219,7 @@ export function ToolsScreen() {
       </View>
 
       <Button
-        text={BANNER.headline}
+        text={bannerLabel()}
         variant="bare"
         onPress={() => open(BANNER)}
         style={styles.banner}
