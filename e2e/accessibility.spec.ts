@@ -19,10 +19,10 @@ test('the Tools home', async ({ page }) => {
 test('both checklists, both profiles', async ({ page }) => {
   await page.goto('/');
   for (const [card, title] of [
-    ['Home Loan documents', 'Home Loan Documents'],
-    ['Balance Transfer documents', 'Balance Transfer Documents'],
+    ['Home Loan Get your documents', 'Home Loan Documents'],
+    ['Balance Transfer Get your documents', 'Balance Transfer Documents'],
   ]) {
-    await button(page, card).click();
+    await page.getByRole('button', { name: card }).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expectAccessible(page, `${title}, Salaried`);
     await page.getByRole('tab', { name: 'Self-Employed' }).click();
@@ -146,6 +146,16 @@ async function latestCode(page: Page, phone: string): Promise<string> {
   return (await answer.json()).data.otp;
 }
 
+async function signIn(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My Loan' }).click();
+  await page.getByLabel('Mobile number').fill(phone);
+  await button(page, 'Get OTP').click();
+  await page.getByLabel('Digit 1 of 6').click();
+  await page.keyboard.type(await latestCode(page, phone), { delay: 20 });
+  await button(page, 'Verify OTP').click();
+}
+
 test('sign-in with its errors, the code view, the status and the details', async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
   await page.goto('/');
@@ -160,7 +170,7 @@ test('sign-in with its errors, the code view, the status and the details', async
     refused = true;
     return route.abort('connectionrefused');
   });
-  const phone = '9000000004';
+  const phone = '9000000002';
   await page.getByLabel('Mobile number').fill(phone);
   await button(page, 'Get OTP').click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
@@ -180,37 +190,25 @@ test('sign-in with its errors, the code view, the status and the details', async
 
   await page.getByLabel('Digit 6 of 6').fill(code[5]);
   await button(page, 'Verify OTP').click();
-  await expect(page.getByText('Your Loan Application Status')).toBeVisible();
-  await expect(page.getByText('Last Updated on', { exact: false })).toBeAttached();
-  await expectAccessible(page, 'the application status');
+  await expect(page.getByText('Query Raised')).toBeVisible();
+  await expectAccessible(page, 'the status, an open application with an error remark');
 
-  await button(page, 'View Details').click();
+  await page.getByRole('button', { name: /View Details$/ }).click();
   await expect(page.getByText('Account Summary')).toBeVisible();
   await expectAccessible(page, 'the application details');
 });
 
-test('a closed application', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'My Loan' }).click();
-  const phone = '9000000003';
-  await page.getByLabel('Mobile number').fill(phone);
-  await button(page, 'Get OTP').click();
-  await page.getByLabel('Digit 1 of 6').click();
-  await page.keyboard.type(await latestCode(page, phone), { delay: 20 });
-  await button(page, 'Verify OTP').click();
-  await expect(page.getByText('Application Closed')).toBeVisible();
-  await expectAccessible(page, 'the status of a closed application');
-});
-
-test('a borrower without an application', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'My Loan' }).click();
-  const phone = '9000000005';
-  await page.getByLabel('Mobile number').fill(phone);
-  await button(page, 'Get OTP').click();
-  await page.getByLabel('Digit 1 of 6').click();
-  await page.keyboard.type(await latestCode(page, phone), { delay: 20 });
-  await button(page, 'Verify OTP').click();
-  await expect(page.getByText('We could not load your application.')).toBeVisible();
-  await expectAccessible(page, 'the status without an application');
-});
+// The status screen in each of its looks: a warning remark, a closed application, a success
+// remark, and a borrower whose application cannot be loaded.
+for (const [phone, shows, state] of [
+  ['9000000001', 'Documents Pending', 'an open application with a warning remark'],
+  ['9000000003', 'Application Closed', 'a closed application'],
+  ['9000000006', 'Sanctioned', 'an application with a success remark'],
+  ['9000000005', 'We could not load your application.', 'a borrower without an application'],
+]) {
+  test(`the status of ${state}`, async ({ page }) => {
+    await signIn(page, phone);
+    await expect(page.getByText(shows, { exact: true })).toBeVisible();
+    await expectAccessible(page, `the status of ${state}`);
+  });
+}

@@ -5,12 +5,17 @@ import { expect, type Page } from '@playwright/test';
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Colour pairs the app keeps on purpose although they fall short of 4.5 : 1 (the design fixes
- * them); the README's "Accessibility" section lists the same pairs. A contrast finding on any
- * other pair fails the scan.
+ * Colour pairs the app keeps on purpose although they fall short of 4.5 : 1: the design fixes
+ * both colours of each. The README's "Accessibility" section lists the same pairs. A contrast
+ * finding on any other pair fails the scan.
  */
-export const KEPT_COLOURS: readonly { foreground: string; background: string; where: string }[] =
-  [];
+export const KEPT_COLOURS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#25ae25', background: '#ffffff', where: 'the label of a chosen option chip' },
+  { foreground: '#e53f3e', background: '#ffffff', where: "an eligibility field's error row" },
+  { foreground: '#008601', background: '#f8f8f3', where: 'green words on the flow’s cream page' },
+  { foreground: '#008601', background: '#f2f9f2', where: 'a success remark in its green bubble' },
+  { foreground: '#fec258', background: '#fffcf7', where: 'the state tag of an open application' },
+];
 
 interface ContrastData {
   fgColor?: string;

@@ -122,7 +122,7 @@ for (const viewport of [
     await signIn(page, viewport.width === 390 ? '9000000002' : '9000000003');
     await expect(page).toHaveURL('/my-loan/application');
 
-    const card = button(page, 'View Details');
+    const card = page.getByRole('button', { name: /View Details$/ });
     if (viewport.width === 390) {
       await expect(card.getByText('Vikram Shah')).toBeVisible();
       await expect(card.getByText('Balance Transfer')).toBeVisible();
@@ -180,7 +180,9 @@ test('a wrong code is refused and the right one still signs in', async ({ page }
   await page.getByLabel('Digit 6 of 6').fill(code[5]);
   await button(page, 'Verify OTP').click();
   await expect(page.getByText('Your Loan Application Status')).toBeVisible();
-  await expect(button(page, 'View Details').getByText('Asha Rao')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /View Details$/ }).getByText('Asha Rao'),
+  ).toBeVisible();
 });
 
 test('a session the service refuses returns to the sign-in screen with its line', async ({

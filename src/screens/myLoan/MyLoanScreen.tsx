@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: fontSizes.sm,
     lineHeight: 20,
-    color: colors.error,
+    color: colors.errorStrong,
   },
   countdown: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.text },
 });
