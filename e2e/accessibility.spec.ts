@@ -74,6 +74,7 @@ test('every step of the eligibility flow, its dialog and its result', async ({ p
   await button(page, 'Continue').click();
 
   await expect(page.getByText('How much your property cost?')).toBeVisible();
+  await expect(field(page, 'Property cost')).toBeFocused();
   await expectAccessible(page, 'property cost, empty');
   await field(page, 'Property cost').fill('5000.');
   await expect(page.getByText('Please enter a number')).toBeVisible();
@@ -101,6 +102,8 @@ test('every step of the eligibility flow, its dialog and its result', async ({ p
   await button(page, 'Continue').click();
 
   await expect(page.getByText('Enter Basic Details')).toBeVisible();
+  // The screen puts the focus in the name field a second after it opens.
+  await expect(field(page, 'Full Name')).toBeFocused();
   await expectAccessible(page, 'basic details, empty');
   await field(page, 'Full Name').fill('Asha 2');
   await field(page, 'Mobile Number').fill('5000000000');
@@ -124,6 +127,7 @@ test('the declined estimate', async ({ page }) => {
   await option(page, 'Plots').click();
   await option(page, 'Delhi').click();
   await button(page, 'Continue').click();
+  await expect(field(page, 'Property cost')).toBeFocused();
   await field(page, 'Property cost').fill('5000000');
   await button(page, 'Continue').click();
   await option(page, 'Others').click();
@@ -132,6 +136,7 @@ test('the declined estimate', async ({ page }) => {
   await button(page, 'Yes').click();
   await field(page, "Total Existing Loan EMI's/month").fill('50000');
   await button(page, 'Continue').click();
+  await expect(field(page, 'Full Name')).toBeFocused();
   await field(page, 'Full Name').fill('Asha Rao');
   await field(page, 'Mobile Number').fill('9876500101');
   await button(page, 'Unlock Loan Offer').click();

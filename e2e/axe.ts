@@ -23,35 +23,81 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
-/**
- * Runs axe-core over the whole page and fails with a readable list of every violation, each
- * with the elements it found. `state` names what the user is looking at, for the failure text.
- */
-export async function expectAccessible(page: Page, state: string) {
-  // Animations (the chips' press tint, the tab bar, dialogs) settle before the page is read.
-  await page.waitForTimeout(300);
+/** The scrollers on the page, each with how far it can scroll: every screen has at least one. */
+function markScrollers(): number {
+  const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((element) => {
+    const style = getComputedStyle(element);
+    const vertical =
+      /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
+    const horizontal =
+      /(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+    return (vertical || horizontal) && element.closest('[inert], [aria-hidden="true"]') === null;
+  });
+  scrollers.forEach((element, i) => element.setAttribute('data-axe-scroller', String(i)));
+  return scrollers.length;
+}
+
+/** Moves scroller `index` on by most of its view; false once it is at its end. */
+function stepScroller(index: number): boolean {
+  const element = document.querySelector<HTMLElement>(`[data-axe-scroller="${index}"]`);
+  if (!element) return false;
+  const vertical = element.scrollHeight > element.clientHeight + 1;
+  const before = vertical ? element.scrollTop : element.scrollLeft;
+  if (vertical) element.scrollTop += element.clientHeight * 0.8;
+  else element.scrollLeft += element.clientWidth;
+  return (vertical ? element.scrollTop : element.scrollLeft) > before;
+}
+
+function resetScrollers() {
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('[data-axe-scroller]'))) {
+    element.scrollTop = 0;
+    element.scrollLeft = 0;
+    element.removeAttribute('data-axe-scroller');
+  }
+}
+
+/** What is wrong on the part of the page that is on screen now, one line per element. */
+async function findingsInView(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const found: string[] = [];
   for (const violation of violations) {
-    const nodes = violation.nodes.filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
+    for (const node of violation.nodes) {
       const data = node.any[0]?.data as ContrastData | undefined;
-      return !KEPT_COLOURS.some(
-        (kept) =>
-          kept.foreground.toLowerCase() === data?.fgColor?.toLowerCase() &&
-          kept.background.toLowerCase() === data?.bgColor?.toLowerCase(),
-      );
-    });
-    for (const node of nodes) {
-      const data = node.any[0]?.data as ContrastData | undefined;
-      const contrast =
-        violation.id === 'color-contrast' && data
-          ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})`
-          : '';
+      let contrast = '';
+      if (violation.id === 'color-contrast' && data) {
+        const kept = KEPT_COLOURS.some(
+          (pair) =>
+            pair.foreground === data.fgColor?.toLowerCase() &&
+            pair.background === data.bgColor?.toLowerCase(),
+        );
+        if (kept) continue;
+        contrast = ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})`;
+      }
       found.push(
         `${violation.id}${contrast}: ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${node.failureSummary?.replace(/\n/g, ' ')}`,
       );
     }
   }
-  expect.soft(found, `axe-core on ${state}:\n${found.join('\n')}`).toEqual([]);
+  return found;
+}
+
+/**
+ * Runs axe-core over the whole screen, scrolling every scroller to its end on the way (axe reads
+ * only what is on screen), and reports every violation with the element it found, once.
+ * `state` names what the user is looking at, for the failure text. The scrollers are back at
+ * their start afterwards.
+ */
+export async function expectAccessible(page: Page, state: string) {
+  // Animations (the chips' press tint, the tab bar, dialogs) settle before the page is read.
+  await page.waitForTimeout(300);
+  const found = new Set(await findingsInView(page));
+  const scrollers = await page.evaluate(markScrollers);
+  for (let index = 0; index < scrollers; index++) {
+    for (let step = 0; step < 40 && (await page.evaluate(stepScroller, index)); step++) {
+      await page.waitForTimeout(100);
+      for (const finding of await findingsInView(page)) found.add(finding);
+    }
+  }
+  await page.evaluate(resetScrollers);
+  expect.soft([...found], `axe-core on ${state}:\n${[...found].join('\n')}`).toEqual([]);
 }
