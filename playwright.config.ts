@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
+import { CHROMIUM_ARGS } from './scripts/chromium';
+
 const port = Number(process.env.E2E_PORT ?? 8091);
 // The tests read back what the service stored. The runner, whose process id names the database
 // below, sets this once; the test workers inherit it.
@@ -21,14 +23,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

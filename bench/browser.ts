@@ -10,8 +10,10 @@ import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from '../scripts/chromium';
+
 import { installPageHelpers, type DrawnAt, type PageState, type Probe } from './page';
-import { HOME, SCENARIOS, type Scenario, type Step, type Target } from './scenarios';
+import { HOME, type Scenario, type Step, type Target } from './scenarios';
 
 const STEP_TIMEOUT_MS = 20000;
 const REQUIRE_TIMEOUT_MS = 10000;
@@ -236,18 +238,5 @@ export async function runScenario(
 }
 
 export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-extensions',
-    ],
-  });
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, '--disable-extensions'] });
 }
-
-export { SCENARIOS };

@@ -42,26 +42,37 @@ export function prepareFloor(log: (line: string) => void): Floor | { missing: st
   }
   const hash = crypto.createHash('sha256');
   hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
-  for (const file of sourceFiles(sources))
+  for (const file of sourceFiles(sources)) {
     hash.update(file).update(fs.readFileSync(path.join(sources, file)));
+  }
   const home = path.join(os.tmpdir(), `kestrava-floor-${hash.digest('hex').slice(0, 12)}`);
   const dist = path.join(home, 'dist');
   if (fs.existsSync(path.join(dist, 'index.html'))) return { dist };
 
+  // Built in a folder of its own and moved into place whole, so that two benchmarks starting
+  // together never serve a half-built floor.
   log(`building the floor app in ${home}`);
-  fs.rmSync(home, { recursive: true, force: true });
-  fs.mkdirSync(home, { recursive: true });
+  const work = `${home}.building-${process.pid}`;
+  fs.rmSync(work, { recursive: true, force: true });
+  fs.mkdirSync(work, { recursive: true });
   for (const file of sourceFiles(sources)) {
-    fs.copyFileSync(path.join(sources, file), path.join(home, file));
+    fs.copyFileSync(path.join(sources, file), path.join(work, file));
   }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(home, 'node_modules'), 'dir');
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
   const built = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: home, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    { cwd: work, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
-  if (built.status !== 0 || !fs.existsSync(path.join(dist, 'index.html'))) {
+  if (built.status !== 0 || !fs.existsSync(path.join(work, 'dist', 'index.html'))) {
+    fs.rmSync(work, { recursive: true, force: true });
     throw new Error(`The floor app did not build:\n${built.stdout}\n${built.stderr}`);
+  }
+  try {
+    fs.renameSync(work, home);
+  } catch {
+    // Another run finished first; its build is the same.
+    fs.rmSync(work, { recursive: true, force: true });
   }
   return { dist };
 }

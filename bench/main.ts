@@ -31,7 +31,7 @@ import { runPureBenchmarks } from './pure';
 import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
 import { SCENARIOS } from './scenarios';
 import { startService, type RunningService } from './service';
-import { chunksFetched, measureBuild, sum, type BuildSizes } from './sizes';
+import { chunksFetched, measureBuild, scriptsOfPage, sum, type BuildSizes } from './sizes';
 
 const root = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -43,8 +43,12 @@ function option(argv: string[], name: string): string | undefined {
   return at >= 0 ? argv[at + 1] : undefined;
 }
 
-function withFirstScreen(build: BuildSizes, cold: ColdStart | undefined) {
-  const chunks = cold ? chunksFetched(build, cold.scripts) : build.chunks;
+/**
+ * The first screen's chunks: those fetched before it was drawn or, without a browser run, those
+ * that the page itself loads.
+ */
+function withFirstScreen(build: BuildSizes, dist: string, cold: ColdStart | undefined) {
+  const chunks = chunksFetched(build, cold ? cold.scripts : scriptsOfPage(dist));
   return { ...build, firstScreen: { chunks: chunks.map((c) => c.file), ...sum(chunks) } };
 }
 
@@ -122,8 +126,9 @@ export async function main(argv: string[]): Promise<number> {
   const floorCold = stats(coldRuns.floor.map((r) => r.drawn));
   const paints = (list: ColdStart[]) =>
     stats(list.flatMap((r) => (r.firstContentfulPaint === null ? [] : [r.firstContentfulPaint])));
-  const appSizes = withFirstScreen(appBuild, coldRuns.app[0]);
-  const floorSizes = floorBuild ? withFirstScreen(floorBuild, coldRuns.floor[0]) : null;
+  const appSizes = withFirstScreen(appBuild, dist, coldRuns.app[0]);
+  const floorSizes =
+    floorBuild && floorDist ? withFirstScreen(floorBuild, floorDist, coldRuns.floor[0]) : null;
   const sizes: SizeReport = {
     app: appSizes,
     floor: floorSizes,

@@ -106,7 +106,8 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
       for (const n of numbers) sink += enIN.format(n).length;
     },
     'whole EMI "Calculate", ₹1 crore, 30 years': () => {
-      sink += calculateEMIResult(LOAN.principal, LOAN.rate, LOAN.years).schedule.length;
+      sink += calculateEMIResult({ amount: LOAN.principal, rate: LOAN.rate, years: LOAN.years })
+        .schedule.length;
     },
   };
 

@@ -35,20 +35,20 @@ export function startService(webRoot: string, port: number): Promise<RunningServ
       KESTRAVA_DB: path.join(dataDir, 'bench.db'),
     },
   });
+  const removeData = () => fs.rmSync(dataDir, { recursive: true, force: true });
   const stop = () =>
     new Promise<void>((resolve) => {
-      if (child.exitCode !== null) resolve();
+      if (child.exitCode !== null || child.signalCode !== null) resolve();
       else {
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }
-    }).then(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    }).then(removeData);
 
   return new Promise((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error(`The service did not start within 30 s:\n${output}`));
+      stop().finally(() => reject(new Error(`The service did not start within 30 s:\n${output}`)));
     }, 30000);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
@@ -62,6 +62,7 @@ export function startService(webRoot: string, port: number): Promise<RunningServ
     child.stderr.on('data', read);
     child.once('exit', (code) => {
       clearTimeout(timer);
+      removeData();
       reject(new Error(`The service stopped at start (exit ${code}):\n${output}`));
     });
   });

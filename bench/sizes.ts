@@ -73,3 +73,9 @@ export function chunksFetched(build: BuildSizes, urlPaths: string[]): Chunk[] {
   const wanted = new Set(urlPaths.map((p) => decodeURIComponent(p).replace(/^\//, '')));
   return build.chunks.filter((chunk) => wanted.has(chunk.file));
 }
+
+/** The scripts that the build's page itself loads, before any screen asks for more. */
+export function scriptsOfPage(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}

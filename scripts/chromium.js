@@ -17,4 +17,14 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+/** The switches the end-to-end tests and the benchmark start Chromium with: no GPU, no calls home. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };

@@ -9,11 +9,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
-import { EMIScreen } from '@/screens/calculators/EMIScreen';
 import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 
+import {
+  BalanceTransferScreen,
+  DownpaymentScreen,
+  EligibilityScreen,
+  EMIScreen,
+  InterestRateScreen,
+  LoanAmountScreen,
+  LoanTenureScreen,
+  PrepaymentScreen,
+} from './calculatorScreens';
 import type {
   CommonStackParamList,
   HomeTabParamList,
@@ -89,6 +98,13 @@ export function ToolsStackNavigator() {
     <ToolsStack.Navigator initialRouteName="Tools" screenOptions={STACK_OPTIONS}>
       <ToolsStack.Screen name="Tools" component={ToolsScreen} />
       <ToolsStack.Screen name="EMI" component={EMIScreen} />
+      <ToolsStack.Screen name="BalanceTransfer" component={BalanceTransferScreen} />
+      <ToolsStack.Screen name="Prepayment" component={PrepaymentScreen} />
+      <ToolsStack.Screen name="Downpayment" component={DownpaymentScreen} />
+      <ToolsStack.Screen name="Eligibility" component={EligibilityScreen} />
+      <ToolsStack.Screen name="LoanAmount" component={LoanAmountScreen} />
+      <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
+      <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />

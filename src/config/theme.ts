@@ -45,6 +45,8 @@ const palette = {
   amber100: '#FFF1CC',
   teal500: '#0FA3A3',
   grey100: '#F1F1EE',
+  // The plain named red of a rejected calculator field's border.
+  red: 'red',
 } as const;
 
 export const colors = {
@@ -133,13 +135,21 @@ export const colors = {
   },
   /** Behind a dialog: the screen dimmed. */
   backdrop: '#00000080',
+  fieldError: palette.red,
+  /** Slices and legend dots of the calculators' charts, by what they stand for. */
   chart: {
     interest: palette.navy700,
     principal: palette.orange400,
+    /** Legend rows of totals, which are not slices. */
     total: palette.grey200,
-    yellow: palette.yellow400,
-    red: palette.red500,
+    homeLoanEmi: palette.navy700,
+    otherEmis: palette.yellow400,
+    remainingSalary: palette.orange400,
+    processingFee: palette.red500,
+    downpayment: palette.yellow400,
   },
+  smileyFace: palette.yellow400,
+  smileyFeatures: palette.ink800,
 } as const;
 
 /** Font family names as the app loads them (see src/app/fonts.ts). */
@@ -226,6 +236,13 @@ export const sizes = {
   bankBadgeHeight: 30,
   /** Below this window width (points) a phone counts as narrow and big pictures step down. */
   narrowWindow: 360,
+  barWidth: 27,
+  /** Height of the taller bar of a comparison. */
+  barFull: 100,
+  transferArrowWidth: 131,
+  transferArrowHeight: 20,
+  smiley: 18,
+  tagIcon: 12,
 } as const;
 
 /**
@@ -240,6 +257,3 @@ export const fontScaleCaps = {
   /** Fixed boxes with some room: the header title, tile labels, code boxes, band titles. */
   snug: 1.4,
 } as const;
-
-export const theme = { colors, fonts, fontSizes, spacing, radii, sizes, fontScaleCaps } as const;
-export type Theme = typeof theme;

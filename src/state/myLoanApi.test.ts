@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { jsonResponse, mockFetchEachTest } from '@/test/fetch';
 
 import { setLoginToken } from './loginTokenSlice';
 import { makeStore } from './makeStore';
@@ -14,24 +15,15 @@ const LOAN_ANSWER = {
   stateMap: [{ name: 'Application Submitted', states: ['new'] }],
 };
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
 function textResponse(text: string, status = 200): Response {
   return new Response(text, { status, headers: { 'Content-Type': 'text/html' } });
 }
 
-const fetchMock = jest.fn<Promise<Response>, [Request]>();
+const fetchMock = mockFetchEachTest();
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { jsonResponse, mockFetchEachTest } from '@/test/fetch';
 
 import { makeStore, type AppStore } from './makeStore';
 import { pocketApi } from './pocketApi';
@@ -27,19 +28,10 @@ const testApi = pocketApi.injectEndpoints({
   }),
 });
 
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
-
-const fetchMock = jest.fn<Promise<Response>, [Request]>();
+const fetchMock = mockFetchEachTest();
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -164,6 +156,23 @@ describe('failed calls', () => {
     const [record] = apiCallErrors();
     expect(record.args.originalArgs).toEqual({ phone: '9876543210' });
     expect(record.payload).toEqual({ status: 401, data: { message: 'Invalid OTP' } });
+  });
+
+  it('an answer quoting the code or the token is logged with both redacted', async () => {
+    fetchMock.mockResolvedValue(
+      jsonResponse(
+        { message: 'Code 482913 refused for Bearer tok.en-42', echo: ['tok.en-42'] },
+        401,
+      ),
+    );
+
+    await signedInStore('tok.en-42').dispatch(testApi.endpoints.testVerify.initiate(SIGN_IN));
+
+    const [record] = apiCallErrors();
+    expect(record.payload).toEqual({
+      status: 401,
+      data: { message: 'Code [redacted] refused for Bearer [redacted]', echo: ['[redacted]'] },
+    });
   });
 
   it('a request left out because the same key is in flight is not logged', async () => {

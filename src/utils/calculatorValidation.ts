@@ -11,8 +11,13 @@ export interface CalculatorFieldSpec<K extends string = string> {
   max: number;
   /** Shown in the error box when this field is not accepted. */
   message: string;
-  /** Screen row; fields with the same row stand side by side. */
+  /** Screen row; fields with the same row stand side by side, rows in ascending order. */
   row: number;
+  /**
+   * Label above the group of rows that this field's row belongs to. Rows next to each other
+   * with the same label form one group; groups are split by a divider.
+   */
+  section?: string;
   /**
    * The figure may have a fraction (a rate, a tenure in years): the field offers the keyboard
    * with a decimal point, which some phones leave out of the plain number keyboard. Amounts

@@ -10,7 +10,7 @@ export interface DonutSlice {
  * this returns the drawable slices (zero slices dropped, order kept) or null when nothing
  * sensible can be drawn; callers then leave the chart out.
  */
-export function toDonutSeries(slices: readonly DonutSlice[]): DonutSlice[] | null {
+export function toDonutSeries<S extends DonutSlice>(slices: readonly S[]): S[] | null {
   if (slices.some((s) => !Number.isFinite(s.value) || s.value < 0)) return null;
   const drawable = slices.filter((s) => s.value > 0);
   return drawable.length > 0 ? drawable : null;

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
-import { TabStrip } from '@/components/TabStrip';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ScheduleRow } from '@/utils/amortization';
+import { layoutFields } from '@/utils/calculatorLayout';
+import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
 import {
   readCalculatorValues,
   validateCalculatorFields,
@@ -15,12 +18,7 @@ import {
 
 import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
-
-/** A group of input rows, with an optional label above it; groups are split by a divider. */
-export interface CalculatorSection {
-  label?: string;
-  rows: readonly number[];
-}
+import { CalculatorCard } from './ResultParts';
 
 /** Everything that makes one calculator: its fields, its arithmetic and its result card. */
 export interface CalculatorDefinition<K extends string, R> {
@@ -28,24 +26,33 @@ export interface CalculatorDefinition<K extends string, R> {
   title: string;
   /** Heading above the input card. */
   heading: string;
-  /** Fields in check order; `row` places them on screen. */
+  /** Fields in check order; their `row` and `section` lay out the input card. */
   fields: readonly CalculatorFieldSpec<K>[];
-  /** Input card layout; one unlabelled section holding every row when absent. */
-  sections?: readonly CalculatorSection[];
-  /** Runs on an accepted "Calculate"; its result is kept until the next one. */
-  compute: (values: Record<K, number>, texts: Record<K, string>) => R;
-  /** Draws the result card. `texts` are the fields as typed at the moment of drawing. */
-  renderResult: (result: R, texts: Record<K, string>) => ReactNode;
+  /**
+   * Runs on a "Calculate" whose fields all pass their checks. Whatever the card shows must be
+   * in its result (a typed text included): the card is drawn from the result alone, so that
+   * it stays as it was while the fields are edited. A refusal shows its message instead.
+   */
+  compute: (values: Record<K, number>, texts: Record<K, string>) => CalculatorOutcome<R, K>;
+  /** Draws the result card of the last accepted "Calculate". */
+  renderResult: (result: R) => ReactNode;
   /** When given, the screen has "Input" and "Report" tabs and this is the report's table. */
   report?: (result: R) => readonly ScheduleRow[];
 }
 
+/** What the space below the input card shows. */
+type Shown<K extends string, R> =
+  | { kind: 'nothing' }
+  | { kind: 'result'; result: R }
+  | { kind: 'failure'; message: string; invalid: ReadonlySet<K> };
+
+const NOTHING = { kind: 'nothing' } as const;
 const VIEW_MODES = ['Input', 'Report'] as const;
 type ViewMode = (typeof VIEW_MODES)[number];
 
-function emptyRecord<K extends string, V>(fields: readonly CalculatorFieldSpec<K>[], value: V) {
-  const out = {} as Record<K, V>;
-  for (const f of fields) out[f.key] = value;
+function emptyTexts<K extends string>(fields: readonly CalculatorFieldSpec<K>[]) {
+  const out = {} as Record<K, string>;
+  for (const f of fields) out[f.key] = '';
   return out;
 }
 
@@ -64,12 +71,10 @@ export function CalculatorFrame<K extends string, R>({
   const scrollRef = useRef<ScrollView>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
-  const [texts, setTexts] = useState(() => emptyRecord(fields, ''));
-  const [errors, setErrors] = useState(() => emptyRecord(fields, false));
-  const [message, setMessage] = useState('');
-  const [calculated, setCalculated] = useState(false);
-  const [result, setResult] = useState<R | null>(null);
+  const [texts, setTexts] = useState(() => emptyTexts(fields));
+  const [shown, setShown] = useState<Shown<K, R>>(NOTHING);
   const [scrollRequest, setScrollRequest] = useState(0);
+  const groups = useMemo(() => layoutFields(fields), [fields]);
 
   useEffect(() => {
     if (scrollRequest > 0) scrollRef.current?.scrollToEnd({ animated: true });
@@ -78,31 +83,33 @@ export function CalculatorFrame<K extends string, R>({
   const allFilled = fields.every((f) => texts[f.key] !== '');
 
   const onCalculate = useCallback(() => {
-    setMessage('');
-    setCalculated(false);
     const check = validateCalculatorFields(fields, texts);
-    setErrors(check.errors);
     if (!check.ok) {
-      setMessage(check.message);
+      const invalid = new Set(fields.filter((f) => check.errors[f.key]).map((f) => f.key));
+      setShown({ kind: 'failure', message: check.message, invalid });
       Keyboard.dismiss();
       return;
     }
-    setResult(definition.compute(readCalculatorValues(fields, texts), texts));
-    setCalculated(true);
+    const outcome = definition.compute(readCalculatorValues(fields, texts), texts);
+    setShown(
+      outcome.ok
+        ? { kind: 'result', result: outcome.result }
+        : { kind: 'failure', message: outcome.message, invalid: new Set(outcome.fields) },
+    );
+    // The card, or the message about figures without a result, comes into view.
     setScrollRequest((n) => n + 1);
     Keyboard.dismiss();
   }, [definition, fields, texts]);
 
   const onReset = useCallback(() => {
-    setTexts(emptyRecord(fields, ''));
-    setCalculated(false);
-    setMessage('');
-    setErrors(emptyRecord(fields, false));
+    setTexts(emptyTexts(fields));
+    setShown(NOTHING);
     Keyboard.dismiss();
   }, [fields]);
 
   const setText = (key: K) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
 
+  const result = shown.kind === 'result' ? shown.result : null;
   const header = (
     <>
       <BackNav
@@ -115,7 +122,7 @@ export function CalculatorFrame<K extends string, R>({
           options={VIEW_MODES}
           selected={mode}
           // "Report" answers only once there is something to report.
-          onSelect={(next) => (next === 'Input' || calculated) && setMode(next)}
+          onSelect={(next) => (next === 'Input' || result !== null) && setMode(next)}
         />
       ) : null}
     </>
@@ -164,10 +171,6 @@ export function CalculatorFrame<K extends string, R>({
     );
   }
 
-  const sections: readonly CalculatorSection[] = definition.sections ?? [
-    { rows: [...new Set(fields.map((f) => f.row))].sort((a, b) => a - b) },
-  ];
-
   return (
     <ScreenFrame
       backgroundColor={colors.calculatorBackground}
@@ -177,63 +180,51 @@ export function CalculatorFrame<K extends string, R>({
       {header}
       <View style={styles.body}>
         <Text style={styles.heading}>{definition.heading}</Text>
-        <View style={styles.card}>
-          {sections.map((section, i) => (
+        <CalculatorCard style={styles.inputCard}>
+          {groups.map((group, i) => (
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              {section.label ? <Text style={styles.sectionLabel}>{section.label}</Text> : null}
-              {section.rows.map((row) => (
-                <View key={row} style={styles.fieldRow}>
-                  {fields
-                    .filter((f) => f.row === row)
-                    .map((f) => (
-                      <CalculatorInput
-                        key={f.key}
-                        label={f.label}
-                        placeholder={f.placeholder}
-                        value={texts[f.key]}
-                        onChangeText={setText(f.key)}
-                        invalid={errors[f.key]}
-                        decimal={f.decimal}
-                      />
-                    ))}
+              {group.label ? <Text style={styles.sectionLabel}>{group.label}</Text> : null}
+              {group.rows.map((row) => (
+                <View key={row[0].row} style={styles.fieldRow}>
+                  {row.map((f) => (
+                    <CalculatorInput
+                      key={f.key}
+                      label={f.label}
+                      placeholder={f.placeholder}
+                      value={texts[f.key]}
+                      onChangeText={setText(f.key)}
+                      invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
+                      decimal={f.decimal}
+                    />
+                  ))}
                 </View>
               ))}
             </Fragment>
           ))}
           <View style={styles.buttons}>
-            <Pressable
-              onPress={onReset}
-              accessibilityRole="button"
-              accessibilityLabel="Reset"
-              style={({ pressed }) => [
-                styles.button,
-                styles.resetButton,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, styles.resetText]}>Reset</Text>
-            </Pressable>
-            <Pressable
+            <Button text="Reset" variant="outline" onPress={onReset} style={styles.button} />
+            <Button
+              text="Calculate"
+              // Grey until every field holds text, but never disabled: pressing it checks them.
+              color={allFilled ? colors.accent : colors.buttonIdle}
               onPress={onCalculate}
-              accessibilityRole="button"
-              accessibilityLabel="Calculate"
-              style={({ pressed }) => [
-                styles.button,
-                allFilled ? styles.calculateReady : styles.calculateIdle,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.buttonText, styles.calculateText]}>Calculate</Text>
-            </Pressable>
+              style={styles.button}
+            />
           </View>
-        </View>
-        {message !== '' ? (
-          <View style={styles.errorBox} accessibilityRole="alert">
-            <Text style={styles.errorText}>{message}</Text>
+        </CalculatorCard>
+        {shown.kind === 'failure' ? (
+          // One element for screen readers, read out when it appears.
+          <View
+            style={styles.errorBox}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            <Text style={styles.errorText}>{shown.message}</Text>
           </View>
         ) : null}
-        {calculated && result !== null ? definition.renderResult(result, texts) : null}
+        {result !== null ? definition.renderResult(result) : null}
       </View>
     </ScreenFrame>
   );
@@ -243,34 +234,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxxl },
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    padding: spacing.lg,
-    gap: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
+  inputCard: { gap: spacing.lg },
   sectionLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider },
   // Fields side by side line up on their boxes even when one label wraps.
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: radii.md,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resetButton: { borderColor: colors.accent, backgroundColor: colors.white },
-  calculateIdle: { backgroundColor: colors.buttonIdle, borderColor: colors.buttonIdle },
-  calculateReady: { backgroundColor: colors.accent, borderColor: colors.accent },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm },
-  resetText: { color: colors.accent },
-  calculateText: { color: colors.white },
+  button: { flex: 1 },
   errorBox: {
     backgroundColor: colors.errorSoft,
     borderRadius: radii.md,

@@ -34,7 +34,7 @@ export function CalculatorInput({
         accessibilityLabel={label}
         aria-invalid={invalid}
         placeholderTextColor={colors.buttonDisabled}
-        style={[styles.input, { borderColor: invalid ? 'red' : colors.border }, style]}
+        style={[styles.input, { borderColor: invalid ? colors.fieldError : colors.border }, style]}
         {...rest}
       />
     </View>

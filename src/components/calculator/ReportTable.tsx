@@ -3,18 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/config/theme';
 import type { ScheduleRow } from '@/utils/amortization';
-import { formatNumberToIndianCurrency } from '@/utils/numberHelpers';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
+import { formatReportRupees } from '@/utils/rupeeText';
 
 /** Every report row has this height, so the list can jump to any month without measuring. */
 export const REPORT_ROW_HEIGHT = 40;
 
 const HEADERS = ['Month', 'Principal Paid', 'Interest Paid', 'Balance'] as const;
-
-/** "₹ " and the grouped whole-rupee figure, as the report writes amounts. */
-function reportAmount(value: number): string {
-  return `₹ ${formatNumberToIndianCurrency(roundHalfAwayFromZero(value))}`;
-}
 
 export function ReportHeaderRow() {
   return (
@@ -40,9 +34,9 @@ export const ReportRow = memo(function ReportRow({
 }) {
   const cells = [
     String(row.month),
-    reportAmount(row.principalPaid),
-    reportAmount(row.interestPaid),
-    reportAmount(row.balance),
+    formatReportRupees(row.principalPaid),
+    formatReportRupees(row.interestPaid),
+    formatReportRupees(row.balance),
   ];
   return (
     <View

@@ -1,47 +1,105 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { formatNumberToIndianCurrency } from '@/utils/numberHelpers';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { fitHeadline } from '@/utils/headlineFit';
 
-/** "₹" followed by a whole-rupee figure with Indian grouping: ₹20,82,775. */
-export function formatRupees(whole: number | string): string {
-  return `₹${formatNumberToIndianCurrency(whole)}`;
+/** The white card of a calculator screen: the input card, the result card. */
+export function CalculatorCard({ style, ...rest }: ViewProps) {
+  return <View style={[styles.card, style]} {...rest} />;
 }
 
-/** White card under the inputs that holds a calculator's results. */
-export function ResultCard({ children, style, ...rest }: ViewProps) {
+/** The card under the inputs that holds a calculator's results. */
+export function ResultCard(props: ViewProps) {
+  return <CalculatorCard accessibilityLabel="Result" {...props} />;
+}
+
+// The card sits inside the page's side margins and has its own padding and border.
+const CARD_INSET = 2 * (spacing.lg + spacing.lg + 1);
+
+/**
+ * Width of a row inside the result card: measured once drawn, and until then taken from the
+ * window, which gives the same figure unless side insets narrow the page.
+ */
+function useCardRowWidth(): [number, (event: LayoutChangeEvent) => void] {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  return [measured ?? window.width - CARD_INSET, onLayout];
+}
+
+function headlineFit(figure: string, width: number, besideWidth: number) {
+  return fitHeadline(figure, {
+    width,
+    besideWidth,
+    gap: spacing.md,
+    maxFontSize: fontSizes.hero,
+    minBesideFontSize: fontSizes.xxl,
+    minFontSize: fontSizes.md,
+  });
+}
+
+function HeadlineText({ figure, fontSize }: { figure: string; fontSize: number }) {
   return (
-    <View style={[styles.card, style]} accessibilityLabel="Result" {...rest}>
+    <Text
+      style={[styles.figure, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+      testID="headline"
+    >
+      {figure}
+    </Text>
+  );
+}
+
+/**
+ * A title over the solved figure in large green type, with the chart beside it. A figure too
+ * wide to stand beside the chart gets the whole width, and the chart goes below it.
+ */
+export function ResultHeadline({
+  title,
+  figure,
+  chart,
+}: {
+  title: string;
+  figure: string;
+  /** Drawn `sizes.donut` wide. */
+  chart?: ReactNode;
+}) {
+  const [width, onLayout] = useCardRowWidth();
+  const fit = headlineFit(figure, width, chart ? sizes.donut : 0);
+  return (
+    <View onLayout={onLayout} style={fit.besideGoesBelow ? styles.stacked : styles.beside}>
+      <View style={fit.besideGoesBelow ? undefined : styles.besideText}>
+        <Text style={styles.title}>{title}</Text>
+        <HeadlineText figure={figure} fontSize={fit.fontSize} />
+      </View>
+      {chart ? <View style={styles.chart}>{chart}</View> : null}
+    </View>
+  );
+}
+
+/**
+ * A large green figure sized to the card's width; `children` (a tag) follow it on the same
+ * row while there is room, and wrap below it when there is not.
+ */
+export function HeadlineFigure({ figure, children }: { figure: string; children?: ReactNode }) {
+  const [width, onLayout] = useCardRowWidth();
+  const { fontSize } = headlineFit(figure, width, 0);
+  return (
+    <View onLayout={onLayout} style={styles.figureRow}>
+      <HeadlineText figure={figure} fontSize={fontSize} />
       {children}
     </View>
   );
 }
 
-/** A title over the solved figure in large green type, with the chart beside it. */
-export function ResultHeadline({
-  title,
-  value,
-  chart,
-}: {
-  title: string;
-  value: string;
-  chart?: ReactNode;
-}) {
-  return (
-    <View style={styles.headline}>
-      <View style={styles.headlineText}>
-        <Text style={styles.headlineTitle}>{title}</Text>
-        <Text style={styles.headlineValue} adjustsFontSizeToFit numberOfLines={1}>
-          {value}
-        </Text>
-      </View>
-      {chart}
-    </View>
-  );
-}
-
-/** Legend row: a dot in the slice's colour, a label and the amount. */
+/** Legend row: a dot in the slice's colour, a label and the amount; found by `row-<label>`. */
 export function LegendRow({
   color,
   label,
@@ -52,10 +110,35 @@ export function LegendRow({
   amount: string;
 }) {
   return (
-    <View style={styles.legendRow}>
+    <View style={styles.legendRow} testID={`row-${label.trim()}`}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={styles.legendLabel}>{label}</Text>
       <Text style={styles.legendAmount}>{amount}</Text>
+    </View>
+  );
+}
+
+/** A small card with a label on the left and a figure on the right; found by `row-<label>`. */
+export function FigureCard({
+  label,
+  figure,
+  icon,
+  green = false,
+}: {
+  label: string;
+  figure: string;
+  /** Drawn after the label. */
+  icon?: ReactNode;
+  /** The figure in green instead of dark. */
+  green?: boolean;
+}) {
+  return (
+    <View style={styles.figureCard} testID={`row-${label.trim()}`}>
+      <View style={styles.figureCardLabel}>
+        <Text style={styles.figureCardLabelText}>{label}</Text>
+        {icon}
+      </View>
+      <Text style={[styles.figureCardFigure, green && styles.green]}>{figure}</Text>
     </View>
   );
 }
@@ -69,15 +152,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  headline: {
+  beside: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.md,
   },
-  headlineText: { flex: 1, gap: spacing.xs },
-  headlineTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.mutedText },
-  headlineValue: { fontFamily: fonts.bold, fontSize: fontSizes.hero, color: colors.accent },
+  besideText: { flex: 1 },
+  stacked: { gap: spacing.md },
+  chart: { alignSelf: 'center' },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.mutedText },
+  figure: { fontFamily: fonts.bold, color: colors.accent },
+  figureRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing.md,
+    rowGap: spacing.xs,
+  },
   legendRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,4 +184,23 @@ const styles = StyleSheet.create({
     color: colors.mutedText,
   },
   legendAmount: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.text },
+  figureCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+  },
+  figureCardLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
+  figureCardLabelText: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+  },
+  figureCardFigure: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.text },
+  green: { color: colors.accent },
 });

@@ -1,22 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { openCalculator } from '@/test/calculatorScreen';
 
 import { EMIScreen } from './EMIScreen';
 
-const Stack = createStackNavigator();
-
-async function openEMI() {
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="EMI" component={EMIScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const openEMI = () => openCalculator(EMIScreen);
 
 const field = (label: string) => screen.getByLabelText(label);
 const amount = () => field('Loan Amount (₹)');

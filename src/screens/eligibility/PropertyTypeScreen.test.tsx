@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pulseMedium } from '@/components/haptics';
-import { ToolsStackForTest } from '@/screens/tools/testNavigation';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PropertyTypeScreen } from './PropertyTypeScreen';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 
 import { BalanceTransferDocumentScreen } from './BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from './HomeLoanDocumentScreen';
-import { ToolsStackForTest } from './testNavigation';
 
 // Texts are matched as shown, trailing blanks included.
 const asShown = { normalizer: (text: string) => text };

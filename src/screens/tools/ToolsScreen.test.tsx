@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 
 import { handleContactUs, whatsAppChatUrl, type LinkOpener } from './contactUs';
-import { ToolsStackForTest } from './testNavigation';
 import { ToolsScreen } from './ToolsScreen';
 
 const CHAT_URL = `whatsapp://send?text=Hello&phone=${settings.supportWhatsApp}`;

@@ -10,25 +10,27 @@ import { Text } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
 
-const ROUTES: (keyof ToolsStackParamList)[] = [
-  'Tools',
-  'EMI',
-  'BalanceTransfer',
-  'Prepayment',
-  'Downpayment',
-  'Eligibility',
-  'LoanAmount',
-  'LoanTenure',
-  'InterestRate',
-  'HomeLoanDocument',
-  'BalanceTransferDocument',
-  'StartEligibility',
-  'PropertyType',
-  'PropertyCost',
-  'BasicDetails',
-  'EmploymentDetails',
-  'CheckEligibility',
-];
+// Keyed by the route types, so a route added to the stack's type cannot be missing here.
+const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {
+  Tools: true,
+  EMI: true,
+  BalanceTransfer: true,
+  Prepayment: true,
+  Downpayment: true,
+  Eligibility: true,
+  LoanAmount: true,
+  LoanTenure: true,
+  InterestRate: true,
+  HomeLoanDocument: true,
+  BalanceTransferDocument: true,
+  StartEligibility: true,
+  PropertyType: true,
+  PropertyCost: true,
+  BasicDetails: true,
+  EmploymentDetails: true,
+  CheckEligibility: true,
+};
+const ROUTES = Object.keys(ROUTE_SET) as (keyof ToolsStackParamList)[];
 
 const Stack = createStackNavigator<ToolsStackParamList>();
 

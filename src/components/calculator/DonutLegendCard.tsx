@@ -1,0 +1,79 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sizes } from '@/config/theme';
+import { toDonutSeries } from '@/utils/donut';
+import { formatRupees } from '@/utils/rupeeText';
+
+import { LegendRow, ResultCard, ResultHeadline } from './ResultParts';
+
+// The chart control and its drawing library load with the first chart drawn: the web build
+// would otherwise put them in the chunk that every lazily loaded screen shares, which the app
+// loads at start. Until then an empty square of the chart's size holds its place.
+const DonutChart = lazy(async () => ({ default: (await import('./DonutChart')).DonutChart }));
+
+/** One legend row of a donut card, and the chart slice it stands for. */
+export interface ChartEntry {
+  label: string;
+  color: string;
+  /** Whole rupees. */
+  value: number;
+  /**
+   * Place of the entry's slice in the chart, clockwise from the top (0 first). Rows without one,
+   * such as totals, are in the legend only.
+   */
+  slice?: number;
+  /** What the legend shows, when it is not "₹" and the grouped value (a typed EMI). */
+  text?: string;
+}
+
+/**
+ * The result card of the calculators with a chart: a headline with the donut beside it, then
+ * the legend, one row per entry in the order given. Zero slices are left out of the chart; a
+ * list that cannot be drawn (a negative or non-finite value, nothing above zero) shows no chart.
+ */
+export function DonutLegendCard({
+  title,
+  figure,
+  entries,
+}: {
+  title: string;
+  figure: string;
+  entries: readonly ChartEntry[];
+}) {
+  const slices = entries
+    .filter((e) => e.slice !== undefined)
+    .sort((a, b) => (a.slice ?? 0) - (b.slice ?? 0))
+    .map((e) => ({ value: e.value, color: e.color, name: e.label.trim() }));
+  const drawable = toDonutSeries(slices) !== null;
+  return (
+    <ResultCard>
+      <ResultHeadline
+        title={title}
+        figure={figure}
+        chart={
+          drawable ? (
+            <Suspense fallback={<View style={styles.chartPlace} />}>
+              <DonutChart slices={slices} />
+            </Suspense>
+          ) : undefined
+        }
+      />
+      <View style={styles.legend}>
+        {entries.map((e) => (
+          <LegendRow
+            key={e.label}
+            color={e.color}
+            label={e.label}
+            amount={e.text ?? formatRupees(e.value)}
+          />
+        ))}
+      </View>
+    </ResultCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { gap: 2 },
+  chartPlace: { width: sizes.donut, height: sizes.donut },
+});

@@ -1,0 +1,54 @@
+import { colors } from '@/config/theme';
+
+import { DonutLegendCard, type ChartEntry } from './DonutLegendCard';
+
+/**
+ * The card of the EMI calculator and of the loan amount, tenure and rate solvers: a headline,
+ * a donut of interest (first slice) against principal, and the legend with the total. The
+ * solvers pass the EMI as typed: their legend leads with the principal and ends with that EMI;
+ * the EMI calculator's leads with the interest.
+ */
+export function PrincipalInterestCard({
+  title,
+  figure,
+  principal,
+  interest,
+  monthlyEmi,
+}: {
+  title: string;
+  figure: string;
+  /** Whole rupees. */
+  principal: number;
+  /** Whole rupees. */
+  interest: number;
+  /** The "Monthly EMI" row's text. */
+  monthlyEmi?: string;
+}) {
+  const interestEntry: ChartEntry = {
+    label: 'Interest Amount',
+    color: colors.chart.interest,
+    value: interest,
+    slice: 0,
+  };
+  const principalEntry: ChartEntry = {
+    label: 'Principal Amount',
+    color: colors.chart.principal,
+    value: principal,
+    slice: 1,
+  };
+  const total: ChartEntry = {
+    label: 'Total Amount',
+    color: colors.chart.total,
+    value: principal + interest,
+  };
+  const entries =
+    monthlyEmi === undefined
+      ? [interestEntry, principalEntry, total]
+      : [
+          principalEntry,
+          interestEntry,
+          total,
+          { label: 'Monthly EMI', color: colors.chart.total, value: 0, text: monthlyEmi },
+        ];
+  return <DonutLegendCard title={title} figure={figure} entries={entries} />;
+}

@@ -1,0 +1,82 @@
+import {
+  CalculatorFrame,
+  type CalculatorDefinition,
+} from '@/components/calculator/CalculatorFrame';
+import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
+import { colors } from '@/config/theme';
+import { accepted } from '@/utils/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/utils/downpayment';
+import { roundHalfAwayFromZero } from '@/utils/rounding';
+import { formatRupees } from '@/utils/rupeeText';
+
+import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+
+type Field = keyof DownPayInput;
+
+const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+  {
+    key: 'totalCost',
+    label: 'Total Cost (₹)',
+    placeholder: 'Enter total cost',
+    min: 100000,
+    max: 100000000,
+    message: 'Total Cost should be a number between ₹1,00,000 and ₹10,00,00,000',
+    row: 1,
+  },
+  { key: 'ROI', ...RATE_FIELD, row: 2 },
+  { key: 'loanTerm', ...TENURE_FIELD, row: 2 },
+  {
+    key: 'downPayment',
+    label: 'Downpayment (%)',
+    placeholder: 'Enter downpayment',
+    min: 1,
+    max: 80,
+    message: 'Downpayment should be a number between 1% and 80%',
+    row: 3,
+    decimal: true,
+  },
+  {
+    key: 'processingFee',
+    label: 'Processing Fees(%)',
+    placeholder: 'Enter processing fees',
+    min: 0.5,
+    max: 10,
+    message: 'Processing Fees should be a number between 0.5% and 10%',
+    row: 4,
+    decimal: true,
+  },
+];
+
+/** The card's figures in whole rupees. */
+function DownpaymentCard({ result }: { result: DownPayCost }) {
+  const interest = roundHalfAwayFromZero(result.interest);
+  const loan = roundHalfAwayFromZero(result.totalCost);
+  const fee = roundHalfAwayFromZero(result.processingFee);
+  const downpayment = roundHalfAwayFromZero(result.downpayment);
+  return (
+    <DonutLegendCard
+      title="Monthly EMI"
+      figure={formatRupees(result.emi)}
+      entries={[
+        { label: 'Total Interest ', color: colors.chart.interest, value: interest, slice: 0 },
+        { label: 'Remaining Amount', color: colors.chart.principal, value: loan, slice: 1 },
+        { label: 'Processing Fees', color: colors.chart.processingFee, value: fee, slice: 2 },
+        { label: 'Downpayment', color: colors.chart.downpayment, value: downpayment, slice: 3 },
+        { label: 'Cash Needed', color: colors.chart.total, value: downpayment + fee },
+      ]}
+    />
+  );
+}
+
+const DOWNPAYMENT_CALCULATOR: CalculatorDefinition<Field, DownPayCost> = {
+  title: 'Downpayment Calculator',
+  heading: INPUT_HEADING,
+  fields: DOWNPAYMENT_FIELDS,
+  compute: (values) => accepted(calculateDownPayCost(values)),
+  renderResult: (result) => <DownpaymentCard result={result} />,
+};
+
+export function DownpaymentScreen() {
+  return <CalculatorFrame definition={DOWNPAYMENT_CALCULATOR} />;
+}

@@ -1,0 +1,77 @@
+import {
+  CalculatorFrame,
+  type CalculatorDefinition,
+} from '@/components/calculator/CalculatorFrame';
+import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
+import { colors } from '@/config/theme';
+import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import {
+  eligibilityOutcome,
+  type EligibilityCard,
+  type EligibilityInput,
+} from '@/utils/eligibilityCalculator';
+import { formatRupees } from '@/utils/rupeeText';
+
+import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+
+type Field = keyof EligibilityInput;
+
+const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+  {
+    key: 'incomeAmount',
+    label: 'Monthly Income (₹)',
+    placeholder: 'Enter monthly income',
+    min: 10000,
+    max: 10000000,
+    message: 'Monthly Income should be a number between ₹10,000 and ₹1,00,00,000',
+    row: 1,
+  },
+  { key: 'interestRate', ...RATE_FIELD, row: 2 },
+  { key: 'loanTenure', ...TENURE_FIELD, row: 2 },
+  {
+    key: 'otherEmiAmount',
+    label: "Other Monthly EMI's (₹)",
+    placeholder: 'Enter other emi',
+    min: 0,
+    max: 75000,
+    message: 'Other Monthly EMIs should be a number between ₹0 and ₹75,000',
+    row: 3,
+  },
+];
+
+/** The legend lists the slices the other way round. */
+function EligibilityResultCard({ result }: { result: EligibilityCard }) {
+  return (
+    <DonutLegendCard
+      title="Eligible Amount"
+      figure={formatRupees(result.eligibleAmount)}
+      entries={[
+        {
+          label: 'Remaining Salary ',
+          color: colors.chart.remainingSalary,
+          value: result.remainingSalary,
+          slice: 2,
+        },
+        { label: 'Other EMIs', color: colors.chart.otherEmis, value: result.otherEmis, slice: 1 },
+        {
+          label: 'Home Loan EMI',
+          color: colors.chart.homeLoanEmi,
+          value: result.homeLoanEmi,
+          slice: 0,
+        },
+      ]}
+    />
+  );
+}
+
+const ELIGIBILITY_CALCULATOR: CalculatorDefinition<Field, EligibilityCard> = {
+  title: 'Eligibility Calculator',
+  heading: INPUT_HEADING,
+  fields: ELIGIBILITY_FIELDS,
+  compute: (values) => eligibilityOutcome(values),
+  renderResult: (result) => <EligibilityResultCard result={result} />,
+};
+
+export function EligibilityScreen() {
+  return <CalculatorFrame definition={ELIGIBILITY_CALCULATOR} />;
+}

@@ -1,0 +1,26 @@
+import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { solveInterestRate, type InterestRateInput } from '@/utils/loanSolvers';
+import { formatWhole } from '@/utils/rupeeText';
+
+import { AMOUNT_FIELD, EMI_FIELD, TENURE_FIELD } from './commonFields';
+import { SolverScreen } from './SolverScreen';
+
+const INTEREST_RATE_FIELDS: readonly CalculatorFieldSpec<keyof InterestRateInput>[] = [
+  { key: 'loanAmount', ...AMOUNT_FIELD, row: 1 },
+  { key: 'emi', ...EMI_FIELD, row: 2 },
+  { key: 'years', ...TENURE_FIELD, placeholder: 'Enter EMI tenure', row: 3 },
+];
+
+const rateText = (rate: number) => `${formatWhole(rate)}% p.a.`;
+
+export function InterestRateScreen() {
+  return (
+    <SolverScreen
+      title="Interest Rate Calculator"
+      fields={INTEREST_RATE_FIELDS}
+      solve={solveInterestRate}
+      headline="Interest Rate"
+      figure={rateText}
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BarPair } from '@/components/calculator/BarPair';
+import {
+  CalculatorFrame,
+  type CalculatorDefinition,
+} from '@/components/calculator/CalculatorFrame';
+import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/ResultParts';
+import { TagIcon } from '@/components/icons/TagIcon';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { prepaymentOutcome, type PrepayInput, type PrepayResult } from '@/utils/prepayment';
+import { formatRupees, formatWhole } from '@/utils/rupeeText';
+
+import { RATE_FIELD, TENURE_FIELD } from './commonFields';
+
+type Field = keyof PrepayInput;
+
+const EXISTING = 'Enter your existing loan details';
+
+const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+  {
+    key: 'loanAmount',
+    label: 'Loan Amount (₹)',
+    placeholder: 'Enter loan amount',
+    min: 1000000,
+    max: 100000000,
+    message: 'Loan Amount should be a number between ₹10,00,000 and ₹10,00,00,000',
+    row: 1,
+    section: EXISTING,
+  },
+  { key: 'yearlyROI', ...RATE_FIELD, row: 2, section: EXISTING },
+  { key: 'tenure', ...TENURE_FIELD, label: 'Tenure (years)', row: 2, section: EXISTING },
+  {
+    key: 'installmentDone',
+    label: "No. of EMI's Paid (₹)",
+    placeholder: 'Enter instalment paid',
+    min: 1,
+    max: Infinity,
+    message: 'Installment: Number of EMIs should be a number more than 1',
+    row: 3,
+    section: EXISTING,
+  },
+  {
+    key: 'prePayAmount',
+    label: 'Prepayment Amount (₹)',
+    placeholder: 'Enter prepayment amount',
+    min: 1,
+    max: 25000000,
+    message: 'Prepayment Amount should be a number between ₹1 and ₹2,50,00,000',
+    row: 4,
+    section: EXISTING,
+  },
+];
+
+const years = (months: number) => `${formatWhole(months / 12)} years`;
+
+function PrepaymentCard({ result }: { result: PrepayResult }) {
+  return (
+    <ResultCard>
+      <View>
+        <Text style={styles.caption}>Total Saving on Transfer</Text>
+        <HeadlineFigure figure={formatRupees(result.interestSaved)}>
+          <View style={styles.tag} testID="tag">
+            <TagIcon />
+            <Text style={styles.tagText}>{`${formatWhole(result.tenureReduced)} EMI REDUCED`}</Text>
+          </View>
+        </HeadlineFigure>
+      </View>
+      <View style={styles.barCards}>
+        <View style={styles.barCard} testID="card-Interest Rate">
+          <Text style={styles.barCardTitle}>Interest Rate</Text>
+          <BarPair
+            captions="below"
+            bars={[
+              {
+                caption: 'Current',
+                figure: formatRupees(result.currentInterest),
+                value: result.currentInterest,
+              },
+              {
+                caption: 'New',
+                figure: formatRupees(result.newInterest),
+                value: result.newInterest,
+                highlighted: true,
+              },
+            ]}
+          />
+        </View>
+        <View style={styles.barCard} testID="card-EMI Tenure">
+          <Text style={styles.barCardTitle}>EMI Tenure</Text>
+          <BarPair
+            captions="below"
+            bars={[
+              { caption: 'Current', figure: years(result.oldTenure), value: result.oldTenure },
+              {
+                caption: 'New',
+                figure: years(result.remainTenure),
+                value: result.remainTenure,
+                highlighted: true,
+              },
+            ]}
+          />
+        </View>
+      </View>
+      <FigureCard label="Outstanding Amount" figure={formatRupees(result.outStandingPrincipal)} />
+      <FigureCard label="Loan EMI" figure={formatRupees(result.emi)} green />
+      <FigureCard label="No. of EMI's Remaining" figure={formatWhole(result.remainTenure)} green />
+    </ResultCard>
+  );
+}
+
+const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepayResult> = {
+  title: 'Prepayment Calculator',
+  heading: 'Enter your current loan details',
+  fields: PREPAYMENT_FIELDS,
+  compute: (values) => prepaymentOutcome(values),
+  renderResult: (result) => <PrepaymentCard result={result} />,
+};
+
+export function PrepaymentScreen() {
+  return <CalculatorFrame definition={PREPAYMENT_CALCULATOR} />;
+}
+
+const styles = StyleSheet.create({
+  caption: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.mutedText },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    backgroundColor: colors.accent,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+  tagText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xs, color: colors.white },
+  // Side by side while both fit; one above the other when their figures are too wide.
+  barCards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  barCard: {
+    flexGrow: 1,
+    gap: spacing.md,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  barCardTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.text },
+});

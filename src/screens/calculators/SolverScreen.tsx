@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import { CalculatorFrame } from '@/components/calculator/CalculatorFrame';
+import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterestCard';
+import { accepted, type CalculatorOutcome } from '@/utils/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import type { SolvedLoan } from '@/utils/loanSolvers';
+import { formatTypedRupees } from '@/utils/rupeeText';
+
+import { INPUT_HEADING } from './commonFields';
+
+/** A solved loan with the EMI as it was typed, for the card's "Monthly EMI" row. */
+interface SolverResult extends SolvedLoan {
+  emiText: string;
+}
+
+/**
+ * The loan amount, tenure and rate calculators: three fields, one of them the EMI, solved for
+ * the missing quantity, on the shared principal-and-interest card.
+ */
+export function SolverScreen<K extends string>({
+  title,
+  fields,
+  solve,
+  headline,
+  figure,
+}: {
+  title: string;
+  fields: readonly CalculatorFieldSpec<K | 'emi'>[];
+  solve: (values: Record<K | 'emi', number>) => CalculatorOutcome<SolvedLoan, K | 'emi'>;
+  headline: string;
+  /** The headline figure, from the solved quantity. */
+  figure: (solved: number) => string;
+}) {
+  const definition = useMemo(
+    () => ({
+      title,
+      heading: INPUT_HEADING,
+      fields,
+      compute: (
+        values: Record<K | 'emi', number>,
+        texts: Record<K | 'emi', string>,
+      ): CalculatorOutcome<SolverResult, K | 'emi'> => {
+        const outcome = solve(values);
+        return outcome.ok ? accepted({ ...outcome.result, emiText: texts.emi }) : outcome;
+      },
+      renderResult: (result: SolverResult) => (
+        <PrincipalInterestCard
+          title={headline}
+          figure={figure(result.solved)}
+          principal={result.principal}
+          interest={result.interest}
+          monthlyEmi={formatTypedRupees(result.emiText)}
+        />
+      ),
+    }),
+    [title, fields, solve, headline, figure],
+  );
+  return <CalculatorFrame definition={definition} />;
+}

@@ -1,0 +1,165 @@
+/**
+ * The worked example of each calculator and what its card shows, for the component tests and
+ * the end-to-end tests alike (so this module imports nothing of the app). Fields are typed in
+ * the order listed; a label listed twice (the balance transfer's two rates) names its first
+ * field, then its second.
+ */
+
+export type TypedFields = readonly (readonly [label: string, text: string])[];
+
+export interface WorkedExample {
+  title: string;
+  typed: TypedFields;
+  /** Texts of the card's elements by test id: "headline", "row-<label>", "bar-<caption>". */
+  card: Readonly<Record<string, string>>;
+}
+
+export type CalculatorName =
+  | 'emi'
+  | 'balanceTransfer'
+  | 'prepayment'
+  | 'downpayment'
+  | 'eligibility'
+  | 'loanAmount'
+  | 'loanTenure'
+  | 'interestRate';
+
+export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = {
+  emi: {
+    title: 'EMI Calculator',
+    typed: [
+      ['Loan Amount (₹)', '1000000'],
+      ['Rate of Interest (%)', '8.5'],
+      ['Loan Tenure (years)', '20'],
+    ],
+    card: {
+      headline: '₹8,678',
+      'row-Interest Amount': 'Interest Amount₹10,82,775',
+      'row-Principal Amount': 'Principal Amount₹10,00,000',
+      'row-Total Amount': 'Total Amount₹20,82,775',
+    },
+  },
+  balanceTransfer: {
+    title: 'Balance Transfer Calculator',
+    typed: [
+      ['Outstanding Principal (₹)', '5000000'],
+      ['Rate of Interest (%)', '9.5'],
+      ['Tenure left (years)', '15'],
+      ['Rate of Interest (%)', '8.5'],
+      ['New Tenure (years)', '15'],
+    ],
+    card: {
+      headline: '₹535366',
+      'bar-Existing EMI': 'Existing EMI₹52,211',
+      'bar-New EMI': 'New EMI₹49,237',
+      'row-Monthly Savings': 'Monthly Savings₹2,974',
+    },
+  },
+  prepayment: {
+    title: 'Prepayment Calculator',
+    typed: [
+      ['Loan Amount (₹)', '1000000'],
+      ['Rate of Interest (%)', '10'],
+      ['Tenure (years)', '10'],
+      ["No. of EMI's Paid (₹)", '12'],
+      ['Prepayment Amount (₹)', '100000'],
+    ],
+    card: {
+      headline: '₹1,27,047',
+      tag: '17 EMI REDUCED',
+      'card-Interest Rate': 'Interest Rate₹5,85,809Current₹4,58,762New',
+      'card-EMI Tenure': 'EMI Tenure10 yearsCurrent9 yearsNew',
+      'row-Outstanding Amount': 'Outstanding Amount₹9,33,265',
+      'row-Loan EMI': 'Loan EMI₹13,215',
+      "row-No. of EMI's Remaining": "No. of EMI's Remaining103",
+    },
+  },
+  downpayment: {
+    title: 'Downpayment Calculator',
+    typed: [
+      ['Total Cost (₹)', '5000000'],
+      ['Rate of Interest (%)', '8.5'],
+      ['Loan Tenure (years)', '20'],
+      ['Downpayment (%)', '20'],
+      ['Processing Fees(%)', '1'],
+    ],
+    card: {
+      headline: '₹34,713',
+      'row-Total Interest': 'Total Interest ₹43,31,103',
+      'row-Remaining Amount': 'Remaining Amount₹40,00,000',
+      'row-Processing Fees': 'Processing Fees₹50,000',
+      'row-Downpayment': 'Downpayment₹10,00,000',
+      'row-Cash Needed': 'Cash Needed₹10,50,000',
+    },
+  },
+  eligibility: {
+    title: 'Eligibility Calculator',
+    typed: [
+      ['Monthly Income (₹)', '100000'],
+      ['Rate of Interest (%)', '8.5'],
+      ['Loan Tenure (years)', '20'],
+      ["Other Monthly EMI's (₹)", '10000'],
+    ],
+    card: {
+      headline: '₹46,09,234',
+      'row-Remaining Salary': 'Remaining Salary ₹50,000',
+      'row-Other EMIs': 'Other EMIs₹10,000',
+      'row-Home Loan EMI': 'Home Loan EMI₹40,000',
+    },
+  },
+  loanAmount: {
+    title: 'Loan Amount Calculator',
+    typed: [
+      ['Monthly EMI (₹)', '8678'],
+      ['Rate of Interest (%)', '8.5'],
+      ['Loan Tenure (years)', '20'],
+    ],
+    card: {
+      headline: '₹9,99,973',
+      'row-Principal Amount': 'Principal Amount₹9,99,973',
+      'row-Interest Amount': 'Interest Amount₹10,82,747',
+      'row-Total Amount': 'Total Amount₹20,82,720',
+      'row-Monthly EMI': 'Monthly EMI₹8,678',
+    },
+  },
+  loanTenure: {
+    title: 'Loan Tenure Calculator',
+    typed: [
+      ['Loan Amount (₹)', '1000000'],
+      ['Monthly EMI (₹)', '8678'],
+      ['Rate of Interest (%)', '8.5'],
+    ],
+    card: {
+      headline: '20 years',
+      'row-Principal Amount': 'Principal Amount₹10,00,000',
+      'row-Interest Amount': 'Interest Amount₹10,82,720',
+      'row-Total Amount': 'Total Amount₹20,82,720',
+      'row-Monthly EMI': 'Monthly EMI₹8,678',
+    },
+  },
+  interestRate: {
+    title: 'Interest Rate Calculator',
+    typed: [
+      ['Loan Amount (₹)', '1000000'],
+      ['Monthly EMI (₹)', '8800'],
+      ['Loan Tenure (years)', '20'],
+    ],
+    card: {
+      headline: '9% p.a.',
+      'row-Principal Amount': 'Principal Amount₹10,00,000',
+      'row-Interest Amount': 'Interest Amount₹11,12,000',
+      'row-Total Amount': 'Total Amount₹21,12,000',
+      'row-Monthly EMI': 'Monthly EMI₹8,800',
+    },
+  },
+};
+
+/** Which field of its label each typed text goes to: 0 for the first, 1 for a second... */
+export function fieldIndexes(typed: TypedFields): number[] {
+  const seen = new Map<string, number>();
+  return typed.map(([label]) => {
+    const index = seen.get(label) ?? 0;
+    seen.set(label, index + 1);
+    return index;
+  });
+}

@@ -1,0 +1,33 @@
+import {
+  formatReportRupees,
+  formatRupees,
+  formatRupeesAndPaise,
+  formatTypedRupees,
+  formatUngroupedRupees,
+  formatWhole,
+} from './rupeeText';
+
+describe('rupee texts', () => {
+  it.each([
+    // Card and report round the same way: halves away from zero, then Indian grouping.
+    [formatRupees, 2082775.2, '₹20,82,775'],
+    [formatRupees, 1234567.5, '₹12,34,568'],
+    [formatReportRupees, 1234567.5, '₹ 12,34,568'],
+    [formatReportRupees, 998405.1, '₹ 9,98,405'],
+    [formatRupees, -0.2, '₹0'],
+    [formatReportRupees, -0.4, '₹ 0'],
+    [formatUngroupedRupees, 535366.12, '₹535366'],
+    [formatUngroupedRupees, 0.5, '₹1'],
+    [formatWhole, 17.18, '17'],
+    [formatWhole, 102.82, '103'],
+    [formatRupeesAndPaise, 8333.333, '₹8,333.33'],
+    [formatRupeesAndPaise, 4000, '₹4,000'],
+  ] as const)('%p(%p) is %p', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
+  it('writes a typed amount grouped as typed, unrounded', () => {
+    expect(formatTypedRupees('25000.50')).toBe('₹25,000.5');
+    expect(formatTypedRupees('8678')).toBe('₹8,678');
+  });
+});
