@@ -1,7 +1,7 @@
 import { checkBadInput, type CalculatorUnderTest } from '@/test/calculatorProperties';
-import { calculateEMIResult, type EMIResult } from '@/utils/emiResult';
+import type { EMIResult } from '@/utils/emiResult';
 
-import { EMI_FIELDS } from './EMIScreen';
+import { EMI_CALCULATOR } from './EMIScreen';
 
 // Any texts in any fields of each calculator, 10 000 times: exactly its message with the right
 // fields red, or a result that can be drawn. Rendered cases are in badInput.screen.test.tsx.
@@ -12,11 +12,8 @@ const scheduleFigures = (result: EMIResult) =>
 export const CALCULATORS: CalculatorUnderTest<string, never>[] = [
   {
     name: 'EMI',
-    fields: EMI_FIELDS,
-    compute: ({ amount, rate, years }) => ({
-      ok: true,
-      result: calculateEMIResult(amount, rate, years),
-    }),
+    fields: EMI_CALCULATOR.fields,
+    compute: EMI_CALCULATOR.compute,
     charts: (result: EMIResult) => [[Number(result.interest), Number(result.principal)]],
     bars: () => [],
     figures: (result: EMIResult) => [
