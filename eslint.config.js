@@ -48,6 +48,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every end-to-end spec runs under the suite's console and storage check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './fixtures', which checks every test's console.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time and Node code reads the environment by name on purpose.
     files: ['app.config.ts', 'server/**/*.ts', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
