@@ -40,7 +40,9 @@ test('the home screen draws its text in the four Inter weights', async ({ page }
   // "error" here while the text quietly falls back to another face.
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].map((face) => `${face.family} ${face.status}`).sort();
+    const found: string[] = [];
+    document.fonts.forEach((face) => found.push(`${face.family} ${face.status}`));
+    return found.sort();
   });
   expect(faces).toEqual([
     'Inter-Bold loaded',

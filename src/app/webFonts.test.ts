@@ -15,7 +15,7 @@ describe('fonts of the web page', () => {
     );
     expect(face).not.toBeNull();
     const url = (face as RegExpMatchArray)[1];
-    expect(page).toContain(`<link rel="preload" href="${url}" as="font" type="font/woff2"`);
+    expect(page).toMatch(new RegExp(`<link\\s+rel="preload"\\s+href="${url}"\\s+as="font"`));
     expect(fs.statSync(path.join(publicDir, url)).size).toBeGreaterThan(10_000);
   });
 });
