@@ -25,12 +25,7 @@ export function LiveRegion({ message, occurrence = 0, children, ...rest }: LiveR
   }, [message, occurrence]);
   return (
     // While it shows a message it is one element to a screen reader; empty, it is passed over.
-    <View
-      accessible={message !== ''}
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-      {...rest}
-    >
+    <View accessible={message !== ''} accessibilityLiveRegion="polite" aria-live="polite" {...rest}>
       {/* A new occurrence draws the content afresh, which the live region reports. */}
       <Fragment key={occurrence}>{children}</Fragment>
     </View>
