@@ -110,7 +110,7 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
   );
 }
 
-const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepayResult> = {
+export const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepayResult> = {
   title: 'Prepayment Calculator',
   heading: 'Enter your current loan details',
   fields: PREPAYMENT_FIELDS,
