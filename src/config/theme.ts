@@ -237,4 +237,5 @@ export const sizes = {
   transferArrowHeight: 20,
   smiley: 18,
   tagIcon: 12,
+  shareIcon: 18,
 } as const;

@@ -6,12 +6,12 @@ import {
 } from '@/test/scheduleFixtures';
 
 import { calculateEMIResult } from './emiResult';
+import type { ReportView } from './reportRows';
 import {
   escapeHtml,
   scheduleCsv,
   scheduleFileName,
   scheduleHtml,
-  type ReportView,
   type ScheduleDocument,
   type ScheduleSummary,
 } from './scheduleExport';

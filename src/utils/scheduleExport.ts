@@ -1,19 +1,19 @@
 /**
- * The repayment report as the user sees it, and as a file to keep or send: the cells of a row,
- * the file's name, a CSV for spreadsheets and the HTML page a PDF is printed from. Nothing here
- * sends or stores anything; the files are made on the device and go where the user shares them.
+ * The EMI report as a file to keep or send: the file's name, a CSV for spreadsheets and the HTML
+ * page a PDF is printed from. Nothing here sends or stores anything; the files are made on the
+ * device and go only where the user shares them.
  */
 import { colors } from '@/config/theme';
 
+import { reportCells, reportColumns, type ReportView } from './reportRows';
 import { toFixedHalfAwayFromZero } from './rounding';
-import { formatReportRupees, formatRupees } from './rupeeText';
+import { formatRupees } from './rupeeText';
 import { periodOf, type ReportLine } from './yearlySchedule';
 
-/** The report's two tables: one row per month, or one per year. */
-export const REPORT_VIEWS = ['Monthly', 'Yearly'] as const;
-export type ReportView = (typeof REPORT_VIEWS)[number];
-
 export type ScheduleFormat = 'pdf' | 'csv';
+
+/** What handing a file on came to: done, or the device has no way to share files. */
+export type ShareOutcome = 'shared' | 'unavailable';
 
 /** The loan a schedule is of, as typed, and the whole-rupee figures of its result card. */
 export interface ScheduleSummary {
@@ -34,21 +34,6 @@ export interface ScheduleDocument {
   summary: ScheduleSummary;
   view: ReportView;
   rows: readonly ReportLine[];
-}
-
-/** Column titles of a table, left to right. */
-export function reportColumns(view: ReportView): readonly string[] {
-  return [view === 'Yearly' ? 'Year' : 'Month', 'Principal Paid', 'Interest Paid', 'Balance'];
-}
-
-/** A row's cells as the report shows them: "1", "₹ 1,595", "₹ 7,083", "₹ 9,98,405". */
-export function reportCells(row: ReportLine): readonly string[] {
-  return [
-    String(periodOf(row)),
-    formatReportRupees(row.principalPaid),
-    formatReportRupees(row.interestPaid),
-    formatReportRupees(row.balance),
-  ];
 }
 
 /**
@@ -113,8 +98,7 @@ const tableRow = (cells: readonly string[], name: 'th' | 'td') =>
  * The page a PDF is printed from: the loan's figures, then the table of the view shown with its
  * column titles repeated at the top of every page, amounts as the report shows them.
  */
-export function scheduleHtml(document: ScheduleDocument): string {
-  const { summary, view, rows } = document;
+export function scheduleHtml({ summary, view, rows }: ScheduleDocument): string {
   const title = scheduleFileName(summary, view, 'pdf').replace(/\.pdf$/, '');
   const figures = summaryLines(summary)
     .map(([label, value]) => `<div>${tag('dt', label)}${tag('dd', value)}</div>`)

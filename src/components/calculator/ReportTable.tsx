@@ -2,18 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/config/theme';
-import type { ScheduleRow } from '@/utils/amortization';
-import { formatReportRupees } from '@/utils/rupeeText';
+import { reportCells, reportColumns, type ReportView } from '@/utils/reportRows';
+import { periodOf, type ReportLine } from '@/utils/yearlySchedule';
 
 /** Every report row has this height, so the list can jump to any month without measuring. */
 export const REPORT_ROW_HEIGHT = 40;
 
-const HEADERS = ['Month', 'Principal Paid', 'Interest Paid', 'Balance'] as const;
-
-export function ReportHeaderRow() {
+export function ReportHeaderRow({ view = 'Monthly' }: { view?: ReportView }) {
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
-      {HEADERS.map((h, i) => (
+      {reportColumns(view).map((h, i) => (
         <Text
           key={h}
           style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}
@@ -25,27 +23,24 @@ export function ReportHeaderRow() {
   );
 }
 
+/** A month's row (`report-row-<month>`) or a year's (`report-year-<year>`). */
 export const ReportRow = memo(function ReportRow({
   row,
   index,
 }: {
-  row: ScheduleRow;
+  row: ReportLine;
   index: number;
 }) {
-  const cells = [
-    String(row.month),
-    formatReportRupees(row.principalPaid),
-    formatReportRupees(row.interestPaid),
-    formatReportRupees(row.balance),
-  ];
+  const cells = reportCells(row);
+  const yearly = 'year' in row;
   return (
     <View
       style={[
         styles.row,
         { backgroundColor: index % 2 === 0 ? colors.rowShadeOdd : colors.rowShadeEven },
       ]}
-      accessibilityLabel={`Month ${row.month}`}
-      testID={`report-row-${row.month}`}
+      accessibilityLabel={`${yearly ? 'Year' : 'Month'} ${periodOf(row)}`}
+      testID={yearly ? `report-year-${row.year}` : `report-row-${row.month}`}
     >
       {cells.map((c, i) => (
         // Crore figures may wrap to a second line on narrow screens; the row height holds two.
