@@ -111,7 +111,7 @@ export function scheduleHtml({ summary, view, rows }: ScheduleDocument): string 
 ${tag('title', title)}
 <style>
 @page { size: A4; margin: 14mm 12mm; }
-body { margin: 0; font-family: Inter, Roboto, "Noto Sans", Arial, sans-serif; color: ${colors.text}; font-size: 11px; }
+body { margin: 0; -webkit-print-color-adjust: exact; print-color-adjust: exact; font-family: Inter, Roboto, "Noto Sans", Arial, sans-serif; color: ${colors.text}; font-size: 11px; }
 h1 { font-size: 18px; margin: 0 0 10px; color: ${colors.accent}; }
 h2 { font-size: 13px; margin: 16px 0 6px; }
 .figures { display: flex; flex-wrap: wrap; gap: 6px 24px; margin: 0; }

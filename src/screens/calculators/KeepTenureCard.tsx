@@ -29,12 +29,14 @@ export function KeepTenureCard({
   tenureSaving: number;
 }) {
   const left = formatWhole(keepTenure.remainingMonths);
+  const note =
+    left === '1' ? 'The one EMI left stays, lower.' : `The ${left} EMIs left stay, each one lower.`;
   return (
     <CalculatorCard accessibilityLabel={KEEP_TENURE_TITLE}>
       <Text style={styles.title} accessibilityRole="header">
         {KEEP_TENURE_TITLE}
       </Text>
-      <Text style={styles.note}>{`The ${left} EMIs left stay, each one lower.`}</Text>
+      <Text style={styles.note}>{note}</Text>
       <FigureCard label="New EMI" figure={formatRupees(keepTenure.newEMI)} green />
       <FigureCard label="Monthly Reduction" figure={formatRupees(keepTenure.emiReduced)} />
       <Text style={styles.caption}>Interest Saved</Text>
