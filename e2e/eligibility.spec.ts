@@ -93,7 +93,7 @@ test('the flow from the banner estimates ~₹56 Lacs - ~₹68 Lacs and the servi
 }) => {
   const mobile = '9876500001';
   await answerFlow(page, {
-    entry: 'Check your home loan eligibility',
+    entry: 'Check your home loan eligibility Know how much you can borrow Check now',
     type: 'Apartments/Flats',
     city: 'Bengaluru',
     cost: '8000000',
@@ -181,7 +181,7 @@ test('with the service unreachable the estimate still shows; "Back to home" ends
   await page.route('**/v1/airtable/web-lead/leadgen', (route) => route.abort('connectionrefused'));
   const mobile = '9876500003';
   await answerFlow(page, {
-    entry: 'Check your home loan eligibility',
+    entry: 'Check your home loan eligibility Know how much you can borrow Check now',
     type: 'Plots',
     city: 'Delhi',
     cost: '5000000',

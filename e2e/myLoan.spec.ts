@@ -70,10 +70,10 @@ async function askForCode(page: Page, phone: string): Promise<string> {
 
 async function typeCode(page: Page, code: string) {
   // Typed box by box, as a user would; each digit moves the focus on.
-  await page.getByLabel('OTP digit 1').click();
+  await page.getByLabel('Digit 1 of 6').click();
   await page.keyboard.type(code, { delay: 20 });
   for (let i = 0; i < 6; i++) {
-    await expect(page.getByLabel(`OTP digit ${i + 1}`)).toHaveValue(code[i]);
+    await expect(page.getByLabel(`Digit ${i + 1} of 6`)).toHaveValue(code[i]);
   }
 }
 
@@ -122,7 +122,7 @@ for (const viewport of [
     await signIn(page, viewport.width === 390 ? '9000000002' : '9000000003');
     await expect(page).toHaveURL('/my-loan/application');
 
-    const card = button(page, 'View Details');
+    const card = page.getByRole('button', { name: /View Details$/ });
     if (viewport.width === 390) {
       await expect(card.getByText('Vikram Shah')).toBeVisible();
       await expect(card.getByText('Balance Transfer')).toBeVisible();
@@ -177,10 +177,12 @@ test('a wrong code is refused and the right one still signs in', async ({ page }
   await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
   await expect(page.getByText('Enter the 6-digit OTP sent to your mobile number')).toBeVisible();
 
-  await page.getByLabel('OTP digit 6').fill(code[5]);
+  await page.getByLabel('Digit 6 of 6').fill(code[5]);
   await button(page, 'Verify OTP').click();
   await expect(page.getByText('Your Loan Application Status')).toBeVisible();
-  await expect(button(page, 'View Details').getByText('Asha Rao')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /View Details$/ }).getByText('Asha Rao'),
+  ).toBeVisible();
 });
 
 test('a session the service refuses returns to the sign-in screen with its line', async ({

@@ -33,8 +33,8 @@ async function calculateEMI(page: Page, amount: string, rate: string, years: str
 }
 
 const CHECKLISTS = [
-  { card: 'Home Loan documents', title: 'Home Loan Documents' },
-  { card: 'Balance Transfer documents', title: 'Balance Transfer Documents' },
+  { card: 'Home Loan Get your documents', title: 'Home Loan Documents' },
+  { card: 'Balance Transfer Get your documents', title: 'Balance Transfer Documents' },
 ];
 
 for (const viewport of [

@@ -47,7 +47,7 @@ test('the document checklists switch between salaried and self-employed lists', 
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Home Loan documents' }).click();
+  await page.getByRole('button', { name: 'Home Loan Get your documents' }).click();
   await expect(page.getByText('Home Loan Documents')).toBeVisible();
   await expect(toolsTab(page)).toBeHidden();
 
@@ -61,7 +61,7 @@ test('the document checklists switch between salaried and self-employed lists', 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(toolsTab(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Balance Transfer documents' }).click();
+  await page.getByRole('button', { name: 'Balance Transfer Get your documents' }).click();
   await expect(page.getByText('Balance Transfer Documents')).toBeVisible();
   await expect(page.getByText('Documents for Property Proof')).toBeVisible();
   await page.getByRole('tab', { name: 'Self-Employed' }).click();

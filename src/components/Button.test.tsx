@@ -35,12 +35,22 @@ describe('Button', () => {
 
   it('is named by its text also when it draws other content', async () => {
     await render(
-      <Button text="Home Loan documents" variant="bare">
-        <Text>View documents</Text>
+      <Button text="Call Priya" variant="bare">
+        <Text>☎</Text>
       </Button>,
     );
-    expect(screen.getByRole('button', { name: 'Home Loan documents' })).toBeOnTheScreen();
-    expect(screen.getByText('View documents')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call Priya' })).toBeOnTheScreen();
+  });
+
+  it('without a text, is named by what its content shows, in reading order', async () => {
+    await render(
+      <Button variant="bare">
+        <Text>Home Loan</Text>
+        <Text>View documents {'>'}</Text>
+      </Button>,
+    );
+    const card = screen.getByRole('button', { name: 'Home Loan View documents >' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
   });
 
   it('takes a colour of its own', async () => {

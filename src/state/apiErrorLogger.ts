@@ -1,6 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { pocketApi } from './pocketApi';
+import { redactSecrets } from './redactSecrets';
 
 /** Field names whose values never reach the log: the one-time password. */
 const SECRET_FIELDS = new Set(['otp']);
@@ -50,22 +51,42 @@ function logRecord(record: { args: unknown; payload: unknown }): string {
 
 const clientActionPrefix = `${pocketApi.reducerPath}/`;
 
+/** The session token held by the store, read by shape (the store's type is built from here). */
+function sessionTokenOf(state: unknown): string | undefined {
+  const login = isPlainRecord(state) ? state.loginToken : undefined;
+  const token = isPlainRecord(login) ? login.token : undefined;
+  return typeof token === 'string' ? token : undefined;
+}
+
+/** The one-time password among the call's arguments, if it had one. */
+function codeSentWith(arg: unknown): string | undefined {
+  const args = isPlainRecord(arg) ? arg.originalArgs : undefined;
+  const otp = isPlainRecord(args) ? args.otp : undefined;
+  return typeof otp === 'string' ? otp : undefined;
+}
+
 /**
  * Writes "API_CALL_ERROR" for every call of the service client that failed with an error value:
  * an error answer, a request that got no answer, or an error record of a call that builds its
  * own requests. Calls skipped because the same key was already being fetched carry no error
- * value and are not logged. The action always goes on unchanged.
+ * value and are not logged. The one-time password and the session token never appear in the
+ * line, not even quoted inside an answer. The action always goes on unchanged.
  */
-export const apiErrorLogger: Middleware = () => (next) => (action) => {
+export const apiErrorLogger: Middleware = (api) => (next) => (action) => {
   if (
     isRejectedWithValue(action) &&
     typeof action.type === 'string' &&
     action.type.startsWith(clientActionPrefix)
   ) {
-    const record = {
-      args: describeCall(action.meta.arg),
-      payload: withoutSecrets(action.payload, { secret: false }),
-    };
+    // A service may quote the code or the token it was sent in its error answer.
+    const secrets = [sessionTokenOf(api.getState()), codeSentWith(action.meta.arg)];
+    const record = redactSecrets(
+      {
+        args: describeCall(action.meta.arg),
+        payload: withoutSecrets(action.payload, { secret: false }),
+      },
+      secrets,
+    );
     console.error('API_CALL_ERROR', new Error(logRecord(record)));
   }
   return next(action);

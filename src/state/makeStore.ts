@@ -79,7 +79,7 @@ function createTokenSync(initial: string) {
       .then(() => (token ? writeToken(token) : removeToken()))
       .catch((error: unknown) => {
         const kind = error instanceof Error ? error.name : 'unknown error';
-        console.warn('TOKEN_STORE', `session token not saved (${kind})`);
+        console.warn('TOKEN_STORE', `session token not ${token ? 'saved' : 'removed'} (${kind})`);
       });
   };
   const hooks: RestoredTokenHooks = {

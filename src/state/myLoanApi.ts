@@ -10,6 +10,8 @@ import type {
   VerifyOtpRequest,
 } from './serviceContract';
 import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
+import { redactSecrets } from './redactSecrets';
+import { RequestTimeoutError, timedSignal } from './requestTimeout';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
 
 type SessionState = Parameters<typeof selectLoginToken>[0];
@@ -116,7 +118,10 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         const message = isRecord(answer) ? answer.message : undefined;
         let outcome: { data: VerifyOtpResult } | { error: FetchBaseQueryError };
         if (result.error) {
-          outcome = { error: withoutRawText(result.error) };
+          // Whatever of the refusal reaches the screen, the cache and the log holds neither the
+          // code nor a token, even where the service quotes them back.
+          const sessionToken = selectLoginToken(sessionOf(api.getState));
+          outcome = { error: redactSecrets(withoutRawText(result.error), [otp, sessionToken]) };
         } else if (typeof token !== 'string' || token === '') {
           outcome = { error: { status: 'CUSTOM_ERROR', error: NO_TOKEN_IN_ANSWER } };
         } else {
@@ -147,7 +152,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           }
         } catch (failure) {
           const error = errorOf(failure);
-          console.log('Get Document Details Query - Error:', error);
+          console.log('Get Document Details Query - Error:', redactSecrets(error, [sentWith]));
           endSessionIfRefused(isRecord(error) ? error.status : undefined, sentWith, api);
         }
         console.log('Get Document Details Query - Query completed');
@@ -165,6 +170,8 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
       async queryFn(_key, api) {
         const token = selectLoginToken(sessionOf(api.getState));
         const authorization = `Bearer ${token}`;
+        // One time limit for the whole chain, as for one call of the client.
+        const timed = timedSignal(api.signal);
         try {
           const userResponse = await fetch(
             new Request(`${apiBaseUrl}/documents/userDetails`, {
@@ -173,7 +180,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
                 Authorization: authorization,
                 'request-origin': REQUEST_ORIGIN,
               },
-              signal: api.signal,
+              signal: timed.signal,
             }),
           );
           if (!userResponse.ok) {
@@ -191,7 +198,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           const loanResponse = await fetch(
             new Request(`${apiBaseUrl}/app/loan-request/${encodeURIComponent(applicationId)}`, {
               headers: { 'Content-Type': 'application/json', Authorization: authorization },
-              signal: api.signal,
+              signal: timed.signal,
             }),
           );
           if (!loanResponse.ok) {
@@ -202,7 +209,10 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
           console.log('loanData:', loanData);
           return { data: loanData };
         } catch (failure) {
-          return loanRequestError('FETCH_ERROR', describeFailure(failure));
+          const cause = timed.timedOut() ? new RequestTimeoutError() : failure;
+          return loanRequestError('FETCH_ERROR', describeFailure(cause));
+        } finally {
+          timed.clear();
         }
       },
     }),

@@ -134,8 +134,8 @@ function persistedSlicesOf(record: Json): Json {
 
 /**
  * Reads the stored record and the session token together, so the persistence gate opens only
- * once both are in. Never rejects: an unreadable record, a record of another version or a
- * protected store that fails yields nothing, and the app starts from its initial state; a token
+ * once both are in. Never rejects: an unreadable record, a record of another version, one whose
+ * slices are not records, or a protected store that fails yields nothing, and the app starts from its initial state; a token
  * left beside a record that could not be read is then dropped (`settle(true)`).
  *
  * Only the persisted slices are taken from the record. Anything else in it (a `loginToken` or a
@@ -164,7 +164,13 @@ function makeRestore(token: RestoredTokenHooks) {
         const seen = typeof version === 'number' ? version : 'unknown';
         return giveUp(`stored record of version ${seen}`);
       }
-      slices = { ...persistedSlicesOf(restored), _persist: persistMeta };
+      const kept = persistedSlicesOf(restored);
+      // Every slice is a record of fields; a list or a bare value in its place was not written
+      // by this app, and merged into the state it would leave the slice without its fields.
+      const misshapen = Object.keys(kept).find((slice) => !isRecord(kept[slice]));
+      if (misshapen !== undefined)
+        return giveUp(`stored record with a malformed slice ${misshapen}`);
+      slices = { ...kept, _persist: persistMeta };
     }
     if (!storedToken) {
       token.settle(false);

@@ -158,6 +158,23 @@ describe('failed calls', () => {
     expect(record.payload).toEqual({ status: 401, data: { message: 'Invalid OTP' } });
   });
 
+  it('an answer quoting the code or the token is logged with both redacted', async () => {
+    fetchMock.mockResolvedValue(
+      jsonResponse(
+        { message: 'Code 482913 refused for Bearer tok.en-42', echo: ['tok.en-42'] },
+        401,
+      ),
+    );
+
+    await signedInStore('tok.en-42').dispatch(testApi.endpoints.testVerify.initiate(SIGN_IN));
+
+    const [record] = apiCallErrors();
+    expect(record.payload).toEqual({
+      status: 401,
+      data: { message: 'Code [redacted] refused for Bearer [redacted]', echo: ['[redacted]'] },
+    });
+  });
+
   it('a request left out because the same key is in flight is not logged', async () => {
     let answer!: (response: Response) => void;
     fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));

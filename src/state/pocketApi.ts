@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 
 import type { LoginTokenState } from './loginTokenSlice';
 import { PERSIST_KEY, settledApiCache } from './persistence';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** Every path of a call is appended to this address, "/v1" included. */
 export const apiBaseUrl = `${settings.apiUrl}/v1`;
@@ -32,6 +33,8 @@ export const pocketApi = createApi({
   reducerPath: 'pocketApi',
   baseQuery: fetchBaseQuery({
     baseUrl: apiBaseUrl,
+    // A request without an answer by then fails like one without a connection.
+    timeout: REQUEST_TIMEOUT_MS,
     prepareHeaders: (headers, { getState }) => {
       const { token } = (getState() as SessionState).loginToken;
       // Signed out, the request carries no sign-in headers at all.

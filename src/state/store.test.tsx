@@ -307,6 +307,12 @@ describe('persisted record', () => {
 });
 
 describe('unreadable state', () => {
+  /** A version 1 record as the app writes one: each slice JSON text inside the JSON record. */
+  const recordWith = (slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
   const goodRecord = JSON.stringify({
     userDetails: JSON.stringify({ application_id: 'APP-9', full_name: 'Asha Rao' }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
@@ -317,6 +323,16 @@ describe('unreadable state', () => {
   it.each([
     ['malformed JSON', '{"userDetails":"{\\"full_name\\":\\"Asha Rao', false, undefined],
     ['another version', goodRecord.replace('\\"version\\":1', '\\"version\\":2'), false, undefined],
+    ['no version', goodRecord.replace('{\\"version\\":1,', '{'), false, undefined],
+    [
+      'a slice that is not JSON',
+      '{"userDetails":"{oops","_persist":"{\\"version\\":1}"}',
+      false,
+      undefined,
+    ],
+    ['a record that is a list', '[1,2,3]', false, undefined],
+    ['a slice that is a list', recordWith({ userDetails: [1, 2] }), false, undefined],
+    ['a slice that is a bare text', recordWith({ homeExtra: 'x' }), false, undefined],
     ['a secure store that throws', goodRecord, true, TOKEN],
   ])(
     '%s starts signed out from the initial state with one line',
@@ -385,6 +401,33 @@ describe('unreadable state', () => {
     secureStore.items.set(TOKEN_KEY, TOKEN);
     const second = await startApp();
     expect(selectLoginToken(second.store.getState())).toBe(TOKEN);
+    expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  it('a record holding a request still in flight restores without it, and asks again', async () => {
+    const inFlight = {
+      status: 'pending',
+      endpointName: 'profile',
+      requestId: 'r1',
+      startedTimeStamp: 1,
+    };
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        ...JSON.parse(goodRecord),
+        pocketApi: JSON.stringify({
+          queries: { 'profile(undefined)': inFlight },
+          provided: { tags: {}, keys: {} },
+        }),
+      }),
+    );
+
+    const { store } = await startApp();
+
+    expect(store.getState().userDetails.full_name).toBe('Asha Rao');
+    expect(store.getState().pocketApi.queries).toEqual({});
+    await store.dispatch(testApi.endpoints.profile.initiate());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(warnSpy).not.toHaveBeenCalled();
   });
 

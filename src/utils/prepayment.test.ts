@@ -59,6 +59,17 @@ describe('prepaymentOutcome', () => {
       'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
       ['installmentDone'],
     ],
+    // The field has no upper limit: a count of any size is told at once, never walked.
+    [
+      loan(1e11, 1),
+      'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
+      ['installmentDone'],
+    ],
+    [
+      loan(Infinity, 1),
+      'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
+      ['installmentDone'],
+    ],
     // 1.1 years is 13.2 months: the 13th instalment is the last whole one.
     [
       loan(13, 1, 1.1),

@@ -95,18 +95,20 @@ const PREPAY_NO_RESULT_MESSAGE =
 export function prepaymentOutcome(
   input: PrepayInput,
 ): CalculatorOutcome<PrepayResult, keyof PrepayInput> {
-  const result = calculatePrepayResult(input);
-  const figures = Object.values(result) as number[];
-  if (result.error === 0 && figures.every(Number.isFinite)) return accepted(result);
-
   // The instalment after the paid ones is the last one (or beyond it): nothing is left to prepay.
-  const lastPayable = Math.ceil(result.oldTenure) - 1;
+  // Told before the balance is walked forward, which takes one step per instalment paid: the
+  // field has no upper limit, and a count of 10^11 would hold the screen for minutes.
+  const lastPayable = Math.ceil(input.tenure * 12) - 1;
   if (input.installmentDone >= lastPayable) {
     return refused(
       `Installment: Number of EMIs should be a number less than ${lastPayable} for a tenure of ${input.tenure} years`,
       ['installmentDone'],
     );
   }
+  const result = calculatePrepayResult(input);
+  const figures = Object.values(result) as number[];
+  if (result.error === 0 && figures.every(Number.isFinite)) return accepted(result);
+
   if (result.outStandingPrincipal < input.prePayAmount) {
     return refused(
       `Prepayment Amount should be a number between ₹1 and ${formatRupees(Math.floor(result.outStandingPrincipal))}, the principal still owed`,

@@ -75,6 +75,10 @@ describe('toFixedHalfAwayFromZero', () => {
     [-0.004, 2, '0.00'],
     [-1.2e-9, 2, '0.00'],
     [1.5, 0, '2'],
+    // Where toFixed would write an exponent, the digits are written out, exactly as stored.
+    [1e21, 2, '1000000000000000000000.00'],
+    [-(2 ** 80), 0, '-1208925819614629174706176'],
+    [999999999999999900000, 2, '999999999999999868928.00'],
   ])('writes %p with %p decimals as %p', (value, decimals, expected) => {
     expect(toFixedHalfAwayFromZero(value, decimals)).toBe(expected);
   });

@@ -69,8 +69,15 @@ export function roundHalfUp(value: number, decimals = 0): number {
 
 /**
  * The text of `value` with exactly `decimals` fraction digits, halves away from zero.
- * A value that rounds to zero is written without a sign ("0.00", never "-0.00").
+ * A value that rounds to zero is written without a sign ("0.00", never "-0.00"). From 10^21 up,
+ * where `toFixed` falls back to an exponent ("1e+21"), the whole number is written out in full.
  */
 export function toFixedHalfAwayFromZero(value: number, decimals: number): string {
-  return roundHalfAwayFromZero(value, decimals).toFixed(decimals);
+  const rounded = roundHalfAwayFromZero(value, decimals);
+  if (Number.isFinite(rounded) && Math.abs(rounded) >= 1e21) {
+    // Doubles this large are whole numbers, which BigInt writes digit for digit.
+    const fraction = decimals > 0 ? `.${'0'.repeat(decimals)}` : '';
+    return `${BigInt(rounded).toString()}${fraction}`;
+  }
+  return rounded.toFixed(decimals);
 }

@@ -19,7 +19,7 @@ const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   { key: 'years', ...TENURE_FIELD, row: 2 },
 ];
 
-const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
+export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
   title: 'EMI Calculator',
   heading: INPUT_HEADING,
   fields: EMI_FIELDS,

@@ -121,7 +121,7 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
 /** The shorter tenure's figures, and the lower EMI's where the prepayment allows one. */
 type PrepaymentResults = PrepayResult & { keepTenure: KeepTenureResult | null };
 
-const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepaymentResults> = {
+export const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepaymentResults> = {
   title: 'Prepayment Calculator',
   heading: 'Enter your current loan details',
   fields: PREPAYMENT_FIELDS,

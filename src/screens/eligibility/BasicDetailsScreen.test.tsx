@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
+import { REQUEST_TIMEOUT_MS } from '@/state/requestTimeout';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';
 
 import { BasicDetailsScreen } from './BasicDetailsScreen';
 import { INCOME_ANSWERS } from './flowFixtures';
@@ -126,6 +128,34 @@ describe('BasicDetailsScreen', () => {
     expect(console.error).toHaveBeenCalledWith('LEAD_SUBMIT_ERROR', expect.any(TypeError));
     expect(submitted()).toHaveLength(0);
   });
+
+  it.each(FAULT_ROWS)(
+    'a lead failed by %s: the estimate shows at once, one error line, the button comes back',
+    async (name, fault) => {
+      jest.useFakeTimers();
+      global.fetch = jest.fn((input: Request | string, init?: RequestInit) =>
+        fault.answer(asRequest(input, init)),
+      ) as unknown as typeof fetch;
+      await openStep();
+      await type('Full Name', 'Asha Rao');
+      await type('Mobile Number', '9876543210');
+      await fireEvent.press(unlock());
+
+      expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
+      if (name === 'an answer that never comes') {
+        await act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+        expect(unlock('Searching Best Offers For you....')).toBeDisabled();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(unlock()).toBeEnabled();
+      const errors = (console.error as jest.Mock).mock.calls;
+      expect(errors).toEqual([['LEAD_SUBMIT_ERROR', expect.anything()]]);
+      expect(String(errors[0][1])).toMatch(/Error/);
+      expect(submitted()).toHaveLength(0);
+      jest.useRealTimers();
+    },
+  );
 
   it('hands the estimate empty texts for missing income answers and the EMIs unchanged', async () => {
     pendingFetch();

@@ -12,6 +12,7 @@ import {
   CheckEligibilityScreen,
   CONFETTI_MS,
   detailRows,
+  estimateInput,
   WAITING_MS,
 } from './CheckEligibilityScreen';
 import { ELIGIBILITY_ANSWERS } from './flowFixtures';
@@ -217,5 +218,49 @@ describe('detailRows', () => {
       ['Occupation', 'Salaried'],
       ['Monthly Income', '₹1,00,000'],
     ]);
+  });
+});
+
+describe('estimateInput', () => {
+  const withIncome = (monthlyIncome: string, coapplicantIncome = '', propertyCost = '8000000') =>
+    estimateInput({
+      ...ELIGIBILITY_ANSWERS,
+      propertyCost,
+      employmentDetails: {
+        ...ELIGIBILITY_ANSWERS.employmentDetails,
+        monthlyIncome,
+        coapplicantIncome,
+      },
+    });
+
+  it.each([
+    ['a plain income', '100000', '', '8000000', 100000, 0, 8000000],
+    ['a leading zero', '08', '', '8000000', 8, 0, 8000000],
+    ['a range label', '100000', '', '₹1 - ₹1.5 Cr.', 100000, 0, '₹1 - ₹1.5 Cr.'],
+    // What the income step flagged as not a number is not read some other way.
+    ['a trailing point', '5000.', '', '8000000', NaN, 0, 8000000],
+    ['a blank', ' ', '20000', '8000000', NaN, 20000, 8000000],
+    ['a hexadecimal text', '0x10', '', '8000000', NaN, 0, 8000000],
+    ['an exponent', '1e5', '', '8000000', NaN, 0, 8000000],
+    [
+      'a co-applicant income that is not a number',
+      '100000',
+      '2,0',
+      '8000000',
+      100000,
+      NaN,
+      8000000,
+    ],
+    // Too many digits for a finite amount: nothing to estimate.
+    ['an income of 400 digits', '9'.repeat(400), '', '8000000', NaN, 0, 8000000],
+    ['a cost of 400 digits', '100000', '', '9'.repeat(400), NaN, 0, Infinity],
+  ])('%s', (_case, income, coIncome, cost, monthlyIncome, coApplicantIncome, propertyCost) => {
+    expect(withIncome(income, coIncome, cost)).toEqual({
+      propertyType: ELIGIBILITY_ANSWERS.propertyType,
+      propertyCost,
+      monthlyIncome,
+      coApplicantIncome,
+      otherEmis: 0,
+    });
   });
 });

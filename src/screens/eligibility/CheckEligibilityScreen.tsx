@@ -26,10 +26,11 @@ import { Confetti } from '@/components/eligibility/Confetti';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
-import { formatNumberToIndianCurrency, formatRoundup } from '@/utils/numberHelpers';
+import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/utils/numberHelpers';
 import {
   calculateEligibility,
   isOfferDeclined,
+  isPropertyCostRange,
   type EligibilityInput,
   type EligibilityRange,
 } from '@/utils/offerEstimate';
@@ -42,17 +43,30 @@ export const WAITING_MS = 2000;
 /** The confetti layer goes this long after the screen opens, whether or not it has finished. */
 export const CONFETTI_MS = 5000;
 
-/** The estimate's input from the flow's answers: texts read as decimal numbers, absent as 0. */
+/**
+ * The estimate's input from the flow's answers. An amount is a plain number (`isNumberValid`, as
+ * the flow's fields check it), an absent or empty text is 0, and anything else is not a number,
+ * which the estimate counts as none for the co-applicant and the EMIs. A monthly income or a cost
+ * that is not a finite amount (a text that failed the income step's check, or hundreds of digits)
+ * leaves nothing to estimate: the income then goes as NaN, which gives the declined form, so the
+ * summary never shows a figure the estimate could not read.
+ */
 export function estimateInput({
   propertyType,
   propertyCost,
   employmentDetails,
 }: EligibilityAnswers): EligibilityInput {
-  const amount = (text: string | undefined) => Number(text ?? '0');
+  const amount = (text: string | undefined) => {
+    if (!text) return 0;
+    return isNumberValid(text) ? Number(text) : NaN;
+  };
+  const cost = isPropertyCostRange(propertyCost ?? '') ? propertyCost : amount(propertyCost);
+  const income = amount(employmentDetails?.monthlyIncome);
+  const readable = Number.isFinite(income) && (typeof cost === 'string' || Number.isFinite(cost));
   return {
     propertyType,
-    propertyCost,
-    monthlyIncome: amount(employmentDetails?.monthlyIncome),
+    propertyCost: cost,
+    monthlyIncome: readable ? income : NaN,
     coApplicantIncome: amount(employmentDetails?.coapplicantIncome),
     otherEmis: amount(employmentDetails?.emi),
   };
@@ -139,7 +153,11 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
     return (
       <ScreenFrame backgroundColor={colors.flowBackground} scroll={false}>
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            accessibilityLabel="Calculating offers"
+          />
           <Text style={styles.waitingText}>Calculating offers personalized for you...</Text>
         </View>
       </ScreenFrame>

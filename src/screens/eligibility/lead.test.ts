@@ -137,6 +137,7 @@ describe('submitLead', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      signal: expect.any(AbortSignal),
     });
     const sentText: string = send.mock.calls[0][1].body;
     expect(sentText).toContain('"propertyCost":"₹1_-_₹15_cr"');

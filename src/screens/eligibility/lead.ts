@@ -1,5 +1,6 @@
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { settings } from '@/config/settings';
+import { RequestTimeoutError, timedSignal } from '@/state/requestTimeout';
 import type { LeadBody } from '@/state/serviceContract';
 import { leadingWholeDigits } from '@/utils/amountInput';
 import { enCodeLeadGenOption } from '@/utils/numberHelpers';
@@ -49,15 +50,15 @@ export function buildLeadBody(
 /** The part of `fetch` the submission needs; tests hand in their own. */
 export type LeadSender = (
   url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
+  init: { method: 'POST'; headers: Record<string, string>; body: string; signal: AbortSignal },
 ) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
 
 /**
  * Posts the lead straight to the service (not through the signed-in client: no token, no
  * request origin). A 2xx answer with a JSON body is a success and logs "eligibility_form_submit";
  * every failure ends in one error line and nothing else: the user has already moved on to the
- * estimate, which does not depend on the lead. Resolves to whether the lead was accepted; never
- * rejects.
+ * estimate, which does not depend on the lead. A lead without an answer within the service time
+ * limit counts as failed. Resolves to whether the lead was accepted; never rejects.
  */
 export async function submitLead(
   body: LeadBody,
@@ -66,18 +67,22 @@ export async function submitLead(
 ): Promise<boolean> {
   const text = JSON.stringify(body);
   console.log('Success:', text);
+  const timed = timedSignal();
   try {
     const response = await send(`${serviceUrl}${LEAD_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: text,
+      signal: timed.signal,
     });
     if (!response.ok) throw new Error(`The lead was refused with status ${response.status}`);
     console.log('Success:', await response.json());
     logEvent(ANALYTICS_EVENTS.eligibilityFormSubmit);
     return true;
   } catch (error) {
-    console.error('LEAD_SUBMIT_ERROR', error);
+    console.error('LEAD_SUBMIT_ERROR', timed.timedOut() ? new RequestTimeoutError() : error);
     return false;
+  } finally {
+    timed.clear();
   }
 }

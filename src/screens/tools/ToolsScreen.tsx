@@ -171,11 +171,6 @@ const DOCUMENT_CARDS: DocumentCard[] = [
   },
 ];
 
-/** Accessibility label of a documents card; "Balance Transfer" alone would name the tile too. */
-export function documentCardLabel(title: string): string {
-  return `${title} documents`;
-}
-
 /**
  * The app's first screen: logo and "Contact Us", the eligibility banner, the calculator tiles
  * and the document cards. Every press is logged before the next screen opens.
@@ -210,12 +205,8 @@ export function ToolsScreen() {
         />
       </View>
 
-      <Button
-        text={BANNER.headline}
-        variant="bare"
-        onPress={() => open(BANNER)}
-        style={styles.banner}
-      >
+      {/* The banner and the cards are named by everything they show, in reading order. */}
+      <Button variant="bare" onPress={() => open(BANNER)} style={styles.banner}>
         <EligibilityBannerArt />
         <View style={styles.bannerText}>
           <Text style={styles.bannerHeadline}>{BANNER.headline}</Text>
@@ -241,13 +232,7 @@ export function ToolsScreen() {
 
       <SectionHeading title={DOCUMENTATION.title} subtitle={DOCUMENTATION.subtitle} />
       {DOCUMENT_CARDS.map((card) => (
-        <Button
-          key={card.route}
-          text={documentCardLabel(card.title)}
-          variant="bare"
-          onPress={() => open(card)}
-          style={styles.card}
-        >
+        <Button key={card.route} variant="bare" onPress={() => open(card)} style={styles.card}>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{card.title}</Text>
             <Text style={styles.cardLine}>{card.text}</Text>

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, View, type ViewProps } from 'react-native';
+
+export interface LiveRegionProps extends ViewProps {
+  /** What a screen reader says when it appears or changes: the text the region shows, or empty. */
+  message: string;
+}
+
+/**
+ * A place on screen whose message a screen reader reads out the moment it appears or changes,
+ * wherever the user is on the screen. On the web and on Android it is a live region, which stays
+ * in place while empty so that the change is noticed; iOS has no live regions, so the message is
+ * announced there.
+ */
+export function LiveRegion({ message, children, ...rest }: LiveRegionProps) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && message !== '') {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [message]);
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite" {...rest}>
+      {children}
+    </View>
+  );
+}
