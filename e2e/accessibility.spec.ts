@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { fieldIndexes, WORKED_EXAMPLES, type WorkedExample } from '../src/test/calculatorExamples';
+
 import { expectAccessible } from './axe';
 
 // axe-core's WCAG 2.1 A and AA rules on every screen and state a user can reach, at the
@@ -32,29 +34,50 @@ test('both checklists, both profiles', async ({ page }) => {
   }
 });
 
-test('the EMI calculator: empty, with an error, with a result, and its report', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await button(page, 'EMI Calculator').click();
-  await expect(page.getByText('Input your loan details')).toBeVisible();
-  await expectAccessible(page, 'EMI, empty');
+// Each calculator as its tile (or, for the one no tile opens, its address) opens it.
+const CALCULATORS: { example: WorkedExample; open: { tile: string } | { path: string } }[] = [
+  { example: WORKED_EXAMPLES.emi, open: { tile: 'EMI Calculator' } },
+  { example: WORKED_EXAMPLES.balanceTransfer, open: { tile: 'Balance Transfer' } },
+  { example: WORKED_EXAMPLES.prepayment, open: { tile: 'Prepayment' } },
+  { example: WORKED_EXAMPLES.downpayment, open: { tile: 'Downpayment' } },
+  { example: WORKED_EXAMPLES.eligibility, open: { path: '/eligibility-calculator' } },
+  { example: WORKED_EXAMPLES.loanAmount, open: { tile: 'Loan Amount' } },
+  { example: WORKED_EXAMPLES.loanTenure, open: { tile: 'Loan Tenure' } },
+  { example: WORKED_EXAMPLES.interestRate, open: { tile: 'Interest Rate' } },
+];
 
-  await button(page, 'Calculate').click();
-  await expect(page.getByText('Please fill in all fields')).toBeVisible();
-  await expectAccessible(page, 'EMI, with an error');
+for (const { example, open } of CALCULATORS) {
+  test(`the ${example.title}: empty, with an error, with a result`, async ({ page }) => {
+    if ('tile' in open) {
+      await page.goto('/');
+      await button(page, open.tile).click();
+    } else {
+      await page.goto(open.path);
+    }
+    await expect(page.getByRole('heading', { name: example.title })).toBeVisible();
+    await expectAccessible(page, `${example.title}, empty`);
 
-  await page.getByLabel('Loan Amount (₹)').fill('1000000');
-  await page.getByLabel('Rate of Interest (%)').fill('8.5');
-  await page.getByLabel('Loan Tenure (years)').fill('20');
-  await button(page, 'Calculate').click();
-  await expect(page.getByText('₹8,678', { exact: true })).toBeVisible();
-  await expectAccessible(page, 'EMI, with a result');
+    await button(page, 'Calculate').click();
+    await expect(page.getByRole('alert')).toHaveText('Please fill in all fields');
+    await expectAccessible(page, `${example.title}, with an error`);
 
-  await page.getByRole('tab', { name: 'Report' }).click();
-  await expect(page.getByTestId('report-row-1')).toBeVisible();
-  await expectAccessible(page, 'EMI, its report');
-});
+    const indexes = fieldIndexes(example.typed);
+    for (const [i, [label, text]] of example.typed.entries()) {
+      await page.getByLabel(label, { exact: true }).nth(indexes[i]).fill(text);
+    }
+    await button(page, 'Calculate').click();
+    await expect(page.getByLabel('Result').getByTestId('headline')).toHaveText(
+      example.card.headline,
+    );
+    await expectAccessible(page, `${example.title}, with a result`);
+
+    if (example === WORKED_EXAMPLES.emi) {
+      await page.getByRole('tab', { name: 'Report' }).click();
+      await expect(page.getByTestId('report-row-1')).toBeVisible();
+      await expectAccessible(page, `${example.title}, its report`);
+    }
+  });
+}
 
 test('every step of the eligibility flow, its dialog and its result', async ({ page }) => {
   await page.goto('/');

@@ -11,7 +11,11 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  */
 export const KEPT_COLOURS: readonly { foreground: string; background: string; where: string }[] = [
   { foreground: '#25ae25', background: '#ffffff', where: 'the label of a chosen option chip' },
-  { foreground: '#e53f3e', background: '#ffffff', where: "an eligibility field's error row" },
+  {
+    foreground: '#e53f3e',
+    background: '#ffffff',
+    where: "a calculator's message, an eligibility field's error row",
+  },
   { foreground: '#008601', background: '#f8f8f3', where: 'green words on the flow’s cream page' },
   { foreground: '#008601', background: '#f2f9f2', where: 'a success remark in its green bubble' },
   { foreground: '#fec258', background: '#fffcf7', where: 'the state tag of an open application' },

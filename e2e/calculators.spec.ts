@@ -221,7 +221,7 @@ for (const calculator of CALCULATORS) {
       for (const typed of calculator.largest) {
         await calculate(page, typed);
         await expect(page.getByLabel('Result').getByTestId('headline')).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByRole('alert')).toHaveText('');
         expect(await textsThatDoNotFit(page)).toEqual([]);
       }
     });

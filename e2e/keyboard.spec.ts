@@ -205,3 +205,55 @@ test('sign-in, the status and the details without a pointer', async ({ page }) =
   await page.keyboard.press('Enter');
   await expect(page.getByText('Your Loan Application Status')).toBeVisible();
 });
+
+test('a calculator by keyboard: fields in reading order, Calculate, the report tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await tabTo(page, 'EMI Calculator');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'EMI Calculator' })).toBeVisible();
+  expect((await tabStops(page, 7)).map((s) => s.name)).toEqual([
+    'Back',
+    'Input',
+    'Report',
+    'Loan Amount (₹)',
+    'Rate of Interest (%)',
+    'Loan Tenure (years)',
+    'Reset',
+  ]);
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe('Calculate');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alert')).toHaveText('Please fill in all fields');
+
+  await page.getByLabel('Loan Amount (₹)').focus();
+  for (const text of ['1000000', '8.5', '20']) {
+    await page.keyboard.type(text);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe('Calculate');
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Result').getByText('₹8,678', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('');
+
+  await page.getByRole('tab', { name: 'Input' }).focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('report-row-1')).toBeVisible();
+});
+
+test('the two rates of the balance transfer are told apart by their groups', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Balance Transfer', exact: true }).click();
+  for (const [group, fields] of [
+    ['Enter your existing loan details', ['Outstanding Principal (₹)', 'Rate of Interest (%)']],
+    ['Enter your new loan details', ['Rate of Interest (%)', 'New Tenure (years)']],
+  ] as const) {
+    const section = page.getByRole('group', { name: group });
+    for (const name of fields) {
+      await expect(section.getByRole('textbox', { name, exact: true })).toBeVisible();
+    }
+  }
+});

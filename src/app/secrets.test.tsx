@@ -95,7 +95,6 @@ describe('secrets', () => {
     expect(await screen.findByText('Invalid OTP. Please try again.')).toBeOnTheScreen();
     await verify(CODE);
     expect(await screen.findByText('Your Loan Application Status', {}, LOADED)).toBeOnTheScreen();
-    // The card is named by all it shows, ending in "View Details".
     await fireEvent.press(screen.getByRole('button', { name: /View Details$/ }));
     expect(await screen.findByText('Account Summary', {}, LOADED)).toBeOnTheScreen();
     await first.flushStorage();

@@ -1,9 +1,14 @@
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { AccessibilityInfo, Platform, View, type ViewProps } from 'react-native';
 
 export interface LiveRegionProps extends ViewProps {
   /** What a screen reader says when it appears or changes: the text the region shows, or empty. */
   message: string;
+  /**
+   * Changed each time the same message is raised anew (a second "Calculate" with the same
+   * fault), so that it is said again.
+   */
+  occurrence?: number;
 }
 
 /**
@@ -12,15 +17,17 @@ export interface LiveRegionProps extends ViewProps {
  * in place while empty so that the change is noticed; iOS has no live regions, so the message is
  * announced there.
  */
-export function LiveRegion({ message, children, ...rest }: LiveRegionProps) {
+export function LiveRegion({ message, occurrence = 0, children, ...rest }: LiveRegionProps) {
   useEffect(() => {
     if (Platform.OS === 'ios' && message !== '') {
       AccessibilityInfo.announceForAccessibility(message);
     }
-  }, [message]);
+  }, [message, occurrence]);
   return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" {...rest}>
-      {children}
+    // While it shows a message it is one element to a screen reader; empty, it is passed over.
+    <View accessible={message !== ''} accessibilityLiveRegion="polite" aria-live="polite" {...rest}>
+      {/* A new occurrence draws the content afresh, which the live region reports. */}
+      <Fragment key={occurrence}>{children}</Fragment>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
+import { LiveRegion } from '@/components/LiveRegion';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
@@ -84,6 +85,8 @@ export function CalculatorFrame<K extends string, R>({
   const [texts, setTexts] = useState(() => emptyTexts(fields));
   const [shown, setShown] = useState<Shown<K, R>>(NOTHING);
   const [scrollRequest, setScrollRequest] = useState(0);
+  // Counts the presses of "Calculate", so that a message raised again is said again.
+  const [attempts, setAttempts] = useState(0);
   const groups = useMemo(() => layoutFields(fields), [fields]);
 
   useEffect(() => {
@@ -93,6 +96,7 @@ export function CalculatorFrame<K extends string, R>({
   const allFilled = fields.every((f) => texts[f.key] !== '');
 
   const onCalculate = useCallback(() => {
+    setAttempts((n) => n + 1);
     const check = validateCalculatorFields(fields, texts);
     if (!check.ok) {
       const invalid = new Set(fields.filter((f) => check.errors[f.key]).map((f) => f.key));
@@ -213,21 +217,29 @@ export function CalculatorFrame<K extends string, R>({
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
               {group.label ? <Text style={styles.sectionLabel}>{group.label}</Text> : null}
-              {group.rows.map((row) => (
-                <View key={row[0].row} style={styles.fieldRow}>
-                  {row.map((f) => (
-                    <CalculatorInput
-                      key={f.key}
-                      label={f.label}
-                      placeholder={f.placeholder}
-                      value={texts[f.key]}
-                      onChangeText={setText(f.key)}
-                      invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
-                      decimal={f.decimal}
-                    />
-                  ))}
-                </View>
-              ))}
+              {/* A labelled section is a group named by its label, which tells a screen reader
+                  apart two fields of one name (the existing and the new rate). */}
+              <View
+                role={group.label ? 'group' : undefined}
+                aria-label={group.label}
+                style={styles.group}
+              >
+                {group.rows.map((row) => (
+                  <View key={row[0].row} style={styles.fieldRow}>
+                    {row.map((f) => (
+                      <CalculatorInput
+                        key={f.key}
+                        label={f.label}
+                        placeholder={f.placeholder}
+                        value={texts[f.key]}
+                        onChangeText={setText(f.key)}
+                        invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
+                        decimal={f.decimal}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </View>
             </Fragment>
           ))}
           <View style={styles.buttons}>
@@ -241,17 +253,18 @@ export function CalculatorFrame<K extends string, R>({
             />
           </View>
         </CalculatorCard>
-        {shown.kind === 'failure' ? (
-          // One element for screen readers, read out when it appears.
-          <View
-            style={styles.errorBox}
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-          >
-            <Text style={styles.errorText}>{shown.message}</Text>
-          </View>
-        ) : null}
+        {/* Read out as it appears, and again when a later "Calculate" raises it anew. */}
+        <LiveRegion
+          message={shown.kind === 'failure' ? shown.message : ''}
+          occurrence={attempts}
+          accessibilityRole="alert"
+        >
+          {shown.kind === 'failure' ? (
+            <View style={styles.errorBox}>
+              <Text style={styles.errorText}>{shown.message}</Text>
+            </View>
+          ) : null}
+        </LiveRegion>
         {result !== null ? definition.renderResult(result) : null}
       </View>
     </ScreenFrame>
@@ -263,14 +276,18 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
   inputCard: { gap: spacing.lg },
+  group: { gap: spacing.lg },
   sectionLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider },
   // Fields side by side line up on their boxes even when one label wraps.
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   button: { flex: 1 },
+  // White behind the red message, which reads best there; the red border marks the box.
   errorBox: {
-    backgroundColor: colors.errorSoft,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.error,
     borderRadius: radii.md,
     padding: spacing.md,
   },

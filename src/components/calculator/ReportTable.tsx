@@ -1,19 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
 import { reportCells, reportColumns, type ReportView } from '@/utils/reportRows';
-import { periodOf, type ReportLine } from '@/utils/yearlySchedule';
+import type { ReportLine } from '@/utils/yearlySchedule';
 
 /** Every report row has this height, so the list can jump to any month without measuring. */
 export const REPORT_ROW_HEIGHT = 40;
 
+/**
+ * "Month 1: Principal Paid ₹ 1,595, Interest Paid ₹ 7,083, Balance ₹ 9,98,405", and for a year's
+ * row "Year 1: …".
+ */
+export function reportRowLabel(cells: readonly string[], view: ReportView = 'Monthly'): string {
+  const [period, ...amounts] = cells;
+  const [unit, ...titles] = reportColumns(view);
+  return `${unit} ${period}: ${amounts.map((amount, i) => `${titles[i]} ${amount}`).join(', ')}`;
+}
+
+// Rows are of fixed height: their text grows with the phone's font size only up to a point.
 export function ReportHeaderRow({ view = 'Monthly' }: { view?: ReportView }) {
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
       {reportColumns(view).map((h, i) => (
         <Text
           key={h}
+          maxFontSizeMultiplier={fontScaleCaps.tight}
           style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}
         >
           {h}
@@ -39,12 +51,18 @@ export const ReportRow = memo(function ReportRow({
         styles.row,
         { backgroundColor: index % 2 === 0 ? colors.rowShadeOdd : colors.rowShadeEven },
       ]}
-      accessibilityLabel={`${yearly ? 'Year' : 'Month'} ${periodOf(row)}`}
+      // On a phone a screen reader reads each row in one go, every figure named by its column.
+      accessible
+      accessibilityLabel={reportRowLabel(cells, yearly ? 'Yearly' : 'Monthly')}
       testID={yearly ? `report-year-${row.year}` : `report-row-${row.month}`}
     >
       {cells.map((c, i) => (
         // Crore figures may wrap to a second line on narrow screens; the row height holds two.
-        <Text key={i} style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}>
+        <Text
+          key={i}
+          maxFontSizeMultiplier={fontScaleCaps.tight}
+          style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}
+        >
           {c}
         </Text>
       ))}

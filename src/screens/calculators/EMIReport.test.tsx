@@ -43,6 +43,9 @@ describe('EMI report: monthly and yearly', () => {
     expect(screen.queryByText('Month')).toBeNull();
     expect(screen.queryByTestId('report-row-1')).toBeNull();
     expect(screen.getByTestId('report-year-1')).toHaveTextContent('1₹ 19,902₹ 84,236₹ 9,80,098');
+    expect(screen.getByTestId('report-year-1')).toHaveAccessibleName(
+      'Year 1: Principal Paid ₹ 19,902, Interest Paid ₹ 84,236, Balance ₹ 9,80,098',
+    );
     expect(screen.getByTestId('report-year-20')).toHaveTextContent('20₹ 99,498₹ 4,640₹ 0');
     expect(screen.queryByTestId('report-year-21')).toBeNull();
 
