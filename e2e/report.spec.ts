@@ -10,6 +10,8 @@ import {
   WORKED_EMI_YEARLY_CSV,
 } from '../src/test/scheduleFixtures';
 
+import { wheelUntilInView } from './wheel';
+
 // The EMI report by month and by year, its files as the browser downloads them, and the
 // prepayment taken as a lower EMI; at the two window sizes the app is drawn for.
 
@@ -42,21 +44,6 @@ async function openWorkedReport(page: Page) {
   await page.getByRole('tab', { name: 'Report' }).click();
 }
 
-/** Wheels over the list until `testId` is wholly in the window. */
-async function wheelTo(page: Page, testId: string) {
-  const { width, height } = page.viewportSize()!;
-  const target = page.getByTestId(testId);
-  await page.mouse.move(width / 2, height / 2);
-  for (let i = 0; i < 80; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
-    if (box && box.y >= 0 && box.y + box.height <= height) return target;
-    await page.mouse.wheel(0, height / 2);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
-  return target;
-}
-
 async function downloadCsv(page: Page) {
   await page.getByRole('button', { name: SHARE }).click();
   const [download] = await Promise.all([
@@ -86,7 +73,8 @@ for (const viewport of [
       await page.getByRole('tab', { name: 'Yearly' }).click();
       await expect(page.getByTestId('report-year-1')).toHaveText('1₹ 19,902₹ 84,236₹ 9,80,098');
       await expect(page.getByTestId('report-row-1')).toHaveCount(0);
-      const last = await wheelTo(page, 'report-year-20');
+      const last = page.getByTestId('report-year-20');
+      await wheelUntilInView(page, last);
       await expect(last).toHaveText('20₹ 99,498₹ 4,640₹ 0');
       await expect(page.getByTestId('report-year-21')).toHaveCount(0);
 
