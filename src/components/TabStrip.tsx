@@ -36,6 +36,8 @@ export function TabStrip<T extends string>({
               accessibilityRole="tab"
               accessibilityLabel={option}
               accessibilityState={{ selected: isSelected }}
+              // The web build reads the selected state from here only.
+              aria-selected={isSelected}
               style={[
                 styles.tab,
                 { borderBottomColor: isSelected ? colors.accent : colors.tabUnderline },

@@ -243,6 +243,7 @@ export const sizes = {
   transferArrowHeight: 20,
   smiley: 18,
   tagIcon: 12,
+  shareIcon: 18,
 } as const;
 
 /**

@@ -74,7 +74,11 @@ export const CALCULATORS: readonly AnyCalculator[] = [
       [r.currentInterest, r.newInterest],
       [r.oldTenure, r.remainTenure],
     ],
-    figures: (r) => Object.values(r),
+    // The lower-EMI card's figures too, where it is drawn.
+    figures: ({ keepTenure, ...r }) => [
+      ...Object.values(r),
+      ...(keepTenure ? Object.values(keepTenure) : []),
+    ],
     refusals: [
       exactly(
         `Installment: Number of EMIs should be a number less than ${WHOLE} for a tenure of [0-9.]+ years`,

@@ -11,6 +11,9 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ScheduleRow } from '@/utils/amortization';
 import { layoutFields } from '@/utils/calculatorLayout';
 import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
+import type { ReportView } from '@/utils/reportRows';
+import type { ScheduleSummary } from '@/utils/scheduleExport';
+import { periodOf, type ReportLine, type YearRow } from '@/utils/yearlySchedule';
 import {
   readCalculatorValues,
   validateCalculatorFields,
@@ -19,6 +22,7 @@ import {
 
 import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
+import { ReportToolbar } from './ReportToolbar';
 import { CalculatorCard } from './ResultParts';
 
 /** Everything that makes one calculator: its fields, its arithmetic and its result card. */
@@ -39,6 +43,10 @@ export interface CalculatorDefinition<K extends string, R> {
   renderResult: (result: R) => ReactNode;
   /** When given, the screen has "Input" and "Report" tabs and this is the report's table. */
   report?: (result: R) => readonly ScheduleRow[];
+  /** With `report`: the same schedule by year, behind a "Monthly" / "Yearly" switch. */
+  yearlyReport?: (result: R) => readonly YearRow[];
+  /** With `yearlyReport`: the loan's figures that head a shared schedule; the report gets "Share". */
+  reportSummary?: (result: R) => ScheduleSummary;
 }
 
 /** What the space below the input card shows. */
@@ -67,11 +75,13 @@ export function CalculatorFrame<K extends string, R>({
 }: {
   definition: CalculatorDefinition<K, R>;
 }) {
-  const { fields, report } = definition;
+  const { fields, report, yearlyReport, reportSummary } = definition;
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
+  // The report opens on its monthly table every time.
+  const [reportView, setReportView] = useState<ReportView>('Monthly');
   const [texts, setTexts] = useState(() => emptyTexts(fields));
   const [shown, setShown] = useState<Shown<K, R>>(NOTHING);
   const [scrollRequest, setScrollRequest] = useState(0);
@@ -126,7 +136,10 @@ export function CalculatorFrame<K extends string, R>({
           options={VIEW_MODES}
           selected={mode}
           // "Report" answers only once there is something to report.
-          onSelect={(next) => (next === 'Input' || result !== null) && setMode(next)}
+          onSelect={(next) => {
+            if (next === 'Input') setReportView('Monthly');
+            if (next === 'Input' || result !== null) setMode(next);
+          }}
         />
       ) : null}
     </>
@@ -136,11 +149,16 @@ export function CalculatorFrame<K extends string, R>({
     () => (report && result !== null ? report(result) : []),
     [report, result],
   );
+  const yearly = useMemo(
+    () => (reportView === 'Yearly' && yearlyReport && result !== null ? yearlyReport(result) : []),
+    [reportView, yearlyReport, result],
+  );
+  const rows: readonly ReportLine[] = reportView === 'Yearly' ? yearly : schedule;
   // Row offsets count from the top of the list's content, so they include the header above the
   // rows; it is measured once drawn and the rows, all of one height, are never measured.
   const [reportTop, setReportTop] = useState(0);
   const getReportRowLayout = useCallback(
-    (_rows: ArrayLike<ScheduleRow> | null | undefined, index: number) => ({
+    (_rows: ArrayLike<ReportLine> | null | undefined, index: number) => ({
       length: REPORT_ROW_HEIGHT,
       offset: reportTop + REPORT_ROW_HEIGHT * index,
       index,
@@ -152,15 +170,25 @@ export function CalculatorFrame<K extends string, R>({
     return (
       <ScreenFrame backgroundColor={colors.calculatorBackground} scroll={false}>
         <FlatList
-          data={schedule}
-          keyExtractor={(row) => String(row.month)}
+          data={rows}
+          keyExtractor={(row) => `${reportView}-${periodOf(row)}`}
           renderItem={({ item, index }) => <ReportRow row={item} index={index} />}
           getItemLayout={getReportRowLayout}
           ListHeaderComponent={
             <View onLayout={(e) => setReportTop(e.nativeEvent.layout.height)}>
               {header}
+              {yearlyReport ? (
+                <ReportToolbar
+                  view={reportView}
+                  onViewChange={setReportView}
+                  schedule={
+                    reportSummary &&
+                    (() => ({ summary: reportSummary(result), view: reportView, rows }))
+                  }
+                />
+              ) : null}
               <View style={styles.reportTop}>
-                <ReportHeaderRow />
+                <ReportHeaderRow view={reportView} />
               </View>
             </View>
           }
