@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   fieldIndexes,
@@ -6,6 +6,7 @@ import {
   type TypedFields,
   type WorkedExample,
 } from '../src/test/calculatorExamples';
+import { expect, test } from './fixtures';
 
 import { scriptsBeforeFirstDraw, watchFirstDraw } from './firstDraw';
 
@@ -223,7 +224,7 @@ for (const calculator of CALCULATORS) {
       for (const typed of calculator.largest) {
         await calculate(page, typed);
         await expect(page.getByLabel('Result').getByTestId('headline')).toBeVisible();
-        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByRole('alert')).toHaveText('');
         expect(await textsThatDoNotFit(page)).toEqual([]);
       }
     });

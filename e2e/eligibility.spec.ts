@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The service's database for this run (see playwright.config.ts); leads are read back from it.
 // better-sqlite3 is the service's own driver, loaded the way the service loads it.
@@ -93,7 +95,7 @@ test('the flow from the banner estimates ~₹56 Lacs - ~₹68 Lacs and the servi
 }) => {
   const mobile = '9876500001';
   await answerFlow(page, {
-    entry: 'Check your home loan eligibility',
+    entry: 'Check your home loan eligibility Know how much you can borrow Check now',
     type: 'Apartments/Flats',
     city: 'Bengaluru',
     cost: '8000000',
@@ -181,7 +183,7 @@ test('with the service unreachable the estimate still shows; "Back to home" ends
   await page.route('**/v1/airtable/web-lead/leadgen', (route) => route.abort('connectionrefused'));
   const mobile = '9876500003';
   await answerFlow(page, {
-    entry: 'Check your home loan eligibility',
+    entry: 'Check your home loan eligibility Know how much you can borrow Check now',
     type: 'Plots',
     city: 'Delhi',
     cost: '5000000',

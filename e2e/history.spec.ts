@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the browser back and forward buttons move one screen; the tab title names it', async ({
   page,
@@ -24,7 +24,7 @@ test('the browser back and forward buttons move one screen; the tab title names 
 
 test('a reload stays on the screen, and back from it returns to Tools', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Balance Transfer documents' }).click();
+  await page.getByRole('button', { name: 'Balance Transfer Get your documents' }).click();
   await expect(page).toHaveURL('/documents/balance-transfer');
 
   await page.reload();

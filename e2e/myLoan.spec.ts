@@ -1,50 +1,23 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, rememberSecret, secretsSeen, test } from './fixtures';
 
 import { scriptsBeforeFirstDraw, watchFirstDraw } from './firstDraw';
 
 // My Loan against the local service and its demo borrowers: sign-in with the code that the
-// development route hands out, the status screen, the details and back. Every console line of
-// every test is kept, and none may hold a one-time password or a session token.
-
-interface Secrets {
-  codes: string[];
-  tokens: string[];
-}
-
-const consoleLines: string[] = [];
-const secrets: Secrets = { codes: [], tokens: [] };
+// development route hands out, the status screen, the details and back. The suite's console
+// check (./fixtures) holds every line of these tests against the codes and tokens they used.
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  page.on('console', async (message) => {
-    const parts = [message.text()];
-    // Objects are read in full too: the text of an object argument is only its outline.
-    for (const arg of message.args()) {
-      try {
-        parts.push(JSON.stringify(await arg.jsonValue()));
-      } catch {
-        // A value that cannot be copied out (a DOM node); its outline is in the text.
-      }
-    }
-    consoleLines.push(parts.join(' '));
-  });
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/v1/otp/verifyOtp') || !response.ok()) return;
-    const token = (await response.json().catch(() => undefined))?.data?.token;
-    if (typeof token === 'string') secrets.tokens.push(token);
-  });
   // The code expiry alert, should one come, is closed as a user would.
   page.on('dialog', (dialog) => void dialog.dismiss());
 });
 
 test.afterAll(() => {
-  const all = consoleLines.join('\n');
-  expect(consoleLines.length).toBeGreaterThan(0);
-  expect(secrets.tokens.length).toBeGreaterThan(0);
-  for (const secret of [...secrets.codes, ...secrets.tokens]) {
-    expect(all.includes(secret), 'a secret reached the console').toBe(false);
-  }
+  // The check had secrets to look for: codes from the service and the tokens it handed out.
+  expect(secretsSeen().length).toBeGreaterThan(1);
 });
 
 const myLoanTab = (page: Page) => page.getByRole('tab', { name: 'My Loan' });
@@ -55,7 +28,7 @@ async function latestCode(page: Page, phone: string): Promise<string> {
   const answer = await page.request.get(`/v1/dev/otp/${phone}`);
   expect(answer.ok()).toBe(true);
   const code: string = (await answer.json()).data.otp;
-  secrets.codes.push(code);
+  rememberSecret(code);
   return code;
 }
 
@@ -72,10 +45,10 @@ async function askForCode(page: Page, phone: string): Promise<string> {
 
 async function typeCode(page: Page, code: string) {
   // Typed box by box, as a user would; each digit moves the focus on.
-  await page.getByLabel('OTP digit 1').click();
+  await page.getByLabel('Digit 1 of 6').click();
   await page.keyboard.type(code, { delay: 20 });
   for (let i = 0; i < 6; i++) {
-    await expect(page.getByLabel(`OTP digit ${i + 1}`)).toHaveValue(code[i]);
+    await expect(page.getByLabel(`Digit ${i + 1} of 6`)).toHaveValue(code[i]);
   }
 }
 
@@ -121,7 +94,7 @@ for (const viewport of [
     await signIn(page, viewport.width === 390 ? '9000000002' : '9000000003');
     await expect(page).toHaveURL('/my-loan/application');
 
-    const card = button(page, 'View Details');
+    const card = page.getByRole('button', { name: /View Details$/ });
     if (viewport.width === 390) {
       await expect(card.getByText('Vikram Shah')).toBeVisible();
       await expect(card.getByText('Balance Transfer')).toBeVisible();
@@ -176,10 +149,12 @@ test('a wrong code is refused and the right one still signs in', async ({ page }
   await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
   await expect(page.getByText('Enter the 6-digit OTP sent to your mobile number')).toBeVisible();
 
-  await page.getByLabel('OTP digit 6').fill(code[5]);
+  await page.getByLabel('Digit 6 of 6').fill(code[5]);
   await button(page, 'Verify OTP').click();
   await expect(page.getByText('Your Loan Application Status')).toBeVisible();
-  await expect(button(page, 'View Details').getByText('Asha Rao')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /View Details$/ }).getByText('Asha Rao'),
+  ).toBeVisible();
 });
 
 test('a session the service refuses returns to the sign-in screen with its line', async ({

@@ -1,26 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { wheelUntilInView } from './wheel';
 
 // Every pushed screen has one scroller bounded by the window. These tests scroll as a user does,
 // with the mouse wheel over the content (a script's scrollIntoView would move even a box that
 // the user cannot scroll), and read what is at the end.
-
-/** Wheels down over the middle of the window until `target` is wholly in view. */
-async function wheelUntilInView(page: Page, target: Locator) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  for (let i = 0; i < 60; i++) {
-    if ((await target.count()) > 0 && (await isWhollyInView(page, target))) return;
-    await page.mouse.wheel(0, height / 2);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeInViewport({ ratio: 1 });
-}
-
-async function isWhollyInView(page: Page, target: Locator): Promise<boolean> {
-  const box = await target.boundingBox();
-  const { height } = page.viewportSize()!;
-  return box !== null && box.y >= 0 && box.y + box.height <= height;
-}
 
 /** Opens the EMI calculator from Tools and calculates the given loan. */
 async function calculateEMI(page: Page, amount: string, rate: string, years: string) {
@@ -33,8 +18,8 @@ async function calculateEMI(page: Page, amount: string, rate: string, years: str
 }
 
 const CHECKLISTS = [
-  { card: 'Home Loan documents', title: 'Home Loan Documents' },
-  { card: 'Balance Transfer documents', title: 'Balance Transfer Documents' },
+  { card: 'Home Loan Get your documents', title: 'Home Loan Documents' },
+  { card: 'Balance Transfer Get your documents', title: 'Balance Transfer Documents' },
 ];
 
 for (const viewport of [

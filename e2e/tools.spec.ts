@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const toolsTab = (page: Page) => page.getByRole('tab', { name: 'Tools' });
 
@@ -68,7 +70,7 @@ test('the document checklists switch between salaried and self-employed lists', 
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Home Loan documents' }).click();
+  await page.getByRole('button', { name: 'Home Loan Get your documents' }).click();
   await expect(page.getByText('Home Loan Documents')).toBeVisible();
   await expect(toolsTab(page)).toBeHidden();
 
@@ -82,7 +84,7 @@ test('the document checklists switch between salaried and self-employed lists', 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(toolsTab(page)).toBeVisible();
 
-  await page.getByRole('button', { name: 'Balance Transfer documents' }).click();
+  await page.getByRole('button', { name: 'Balance Transfer Get your documents' }).click();
   await expect(page.getByText('Balance Transfer Documents')).toBeVisible();
   await expect(page.getByText('Documents for Property Proof')).toBeVisible();
   await page.getByRole('tab', { name: 'Self-Employed' }).click();

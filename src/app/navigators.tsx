@@ -5,11 +5,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
-import { colors, fonts, fontSizes } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
 import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
 import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
@@ -33,6 +33,7 @@ import type {
 } from './routes';
 import { lazyChunk } from './lazyScreen';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
+import { TabScene } from './TabScene';
 
 /**
  * Every stack: no navigator header, and the iOS-style horizontal card slide on every platform.
@@ -118,6 +119,21 @@ export function CommonStackNavigator() {
   return <CommonStack.Navigator screenOptions={STACK_OPTIONS}>{[]}</CommonStack.Navigator>;
 }
 
+/** A tab's label. The bar is of fixed height: the label follows the phone's font size up to a point. */
+function tabLabel(text: string) {
+  return function TabLabel({ color }: { color: string }) {
+    return (
+      <Text
+        style={[styles.tabLabel, { color }]}
+        maxFontSizeMultiplier={fontScaleCaps.tight}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+    );
+  };
+}
+
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
   // The kit pads the bar by the bottom inset itself; the height must make room for it.
@@ -125,11 +141,12 @@ export function HomeTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="ToolsStack"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.accent,
-        tabBarLabelStyle: styles.tabLabel,
+        tabBarInactiveTintColor: colors.tabLabelInactive,
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}
     >
@@ -137,7 +154,7 @@ export function HomeTabNavigator() {
         name="ToolsStack"
         component={ToolsStackNavigator}
         options={({ route }) => ({
-          tabBarLabel: 'Tools',
+          tabBarLabel: tabLabel('Tools'),
           tabBarAccessibilityLabel: 'Tools',
           tabBarStyle: [styles.tabBar, barSize, { display: getTabBarVisibility(route, 'Tools') }],
         })}
@@ -147,7 +164,7 @@ export function HomeTabNavigator() {
         name="MyLoanStack"
         component={MyLoanStackNavigator}
         options={({ route }) => ({
-          tabBarLabel: 'My Loan',
+          tabBarLabel: tabLabel('My Loan'),
           tabBarAccessibilityLabel: 'My Loan',
           tabBarStyle: [
             styles.tabBar,

@@ -78,7 +78,7 @@ function serveBorrower() {
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function verify(code: string) {
-  await fireEvent.changeText(screen.getByLabelText('OTP digit 1'), code);
+  await fireEvent.changeText(screen.getByLabelText('Digit 1 of 6'), code);
   await fireEvent.press(button('Verify OTP'));
 }
 
@@ -90,12 +90,12 @@ describe('secrets', () => {
     await fireEvent.press(button('My Loan'));
     await fireEvent.changeText(await screen.findByLabelText('Mobile number', {}, LOADED), NUMBER);
     await fireEvent.press(button('Get OTP'));
-    await screen.findByLabelText('OTP digit 1');
+    await screen.findByLabelText('Digit 1 of 6');
     await verify(WRONG_CODE);
     expect(await screen.findByText('Invalid OTP. Please try again.')).toBeOnTheScreen();
     await verify(CODE);
     expect(await screen.findByText('Your Loan Application Status', {}, LOADED)).toBeOnTheScreen();
-    await fireEvent.press(button('View Details'));
+    await fireEvent.press(screen.getByRole('button', { name: /View Details$/ }));
     expect(await screen.findByText('Account Summary', {}, LOADED)).toBeOnTheScreen();
     await first.flushStorage();
     stopApp();

@@ -1,18 +1,31 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, radii } from '@/config/theme';
 
 const DEFAULT_TOP_OFFSET = 40;
 
-/** The app's one toast type: a single line of white text in a dark translucent pill. */
+/**
+ * The app's one toast type: a single line of white text in a dark translucent pill, read out as
+ * it comes. Out of sight (before the first toast and after each), it is out of screen readers'
+ * reach too.
+ */
 export const toastConfig: ToastConfig = {
-  customToast: ({ text1 }) => (
-    <View style={styles.pill} accessibilityRole="alert">
-      <Text style={styles.text} numberOfLines={1}>
-        {text1}
-      </Text>
-    </View>
+  customToast: ({ text1, isVisible }) => (
+    <LiveRegion
+      message={isVisible ? (text1 ?? '') : ''}
+      accessibilityRole="alert"
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isVisible}
+    >
+      <View style={styles.pill}>
+        <Text style={styles.text} numberOfLines={1}>
+          {text1}
+        </Text>
+      </View>
+    </LiveRegion>
   ),
 };
 
@@ -21,7 +34,9 @@ export const toastConfig: ToastConfig = {
  * screen; `showToast` asks for the top.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" />;
+  // The host always holds one toast, hidden until shown: ours, which takes no focus, rather than
+  // the library's pressable default, which the keyboard would stop on while it is out of sight.
+  return <Toast config={toastConfig} position="bottom" type="customToast" />;
 }
 
 /** Shows `message` at the top, `topOffset` points below the top edge (40 when absent or 0). */

@@ -25,6 +25,19 @@ describe('Button', () => {
   });
 
   it.each([
+    ['outlined', { variant: 'outline' as const }],
+    ['with a colour of its own (the sign-in buttons)', { color: colors.accent }],
+    ['drawing a card', { variant: 'bare' as const, children: <Text>Card</Text> }],
+  ])('disabled while %s, it ignores presses and says so', async (_, props) => {
+    const onPress = jest.fn();
+    await render(<Button text="Go" onPress={onPress} disabled {...props} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+  });
+
+  it.each([
     ['an enabled button', {}, 0.5],
     ['a disabled button', { disabled: true }, undefined],
     ['a button that keeps its look', { dimsWhenPressed: false }, undefined],
@@ -35,12 +48,22 @@ describe('Button', () => {
 
   it('is named by its text also when it draws other content', async () => {
     await render(
-      <Button text="Home Loan documents" variant="bare">
-        <Text>View documents</Text>
+      <Button text="Call Priya" variant="bare">
+        <Text>☎</Text>
       </Button>,
     );
-    expect(screen.getByRole('button', { name: 'Home Loan documents' })).toBeOnTheScreen();
-    expect(screen.getByText('View documents')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Call Priya' })).toBeOnTheScreen();
+  });
+
+  it('without a text, is named by what its content shows, in reading order', async () => {
+    await render(
+      <Button variant="bare">
+        <Text>Home Loan</Text>
+        <Text>View documents {'>'}</Text>
+      </Button>,
+    );
+    const card = screen.getByRole('button', { name: 'Home Loan View documents >' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
   });
 
   it('takes a colour of its own', async () => {

@@ -20,12 +20,10 @@ import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme'
  */
 export type ButtonVariant = 'filled' | 'outline' | 'bare';
 
-export interface ButtonProps extends Omit<
+interface ButtonBaseProps extends Omit<
   PressableProps,
   'children' | 'style' | 'disabled' | 'accessibilityLabel'
 > {
-  /** The label: shown on the button, and its name for accessibility (the name only with `children`). */
-  text: string;
   /** A disabled button ignores presses, is drawn grey (filled) and says so to accessibility. */
   disabled?: boolean;
   variant?: ButtonVariant;
@@ -38,13 +36,30 @@ export interface ButtonProps extends Omit<
   svg?: ReactNode;
   /** A picture drawn 24 × 24 before the label. */
   image?: ImageSourcePropType;
-  /** Content drawn in place of the label. */
-  children?: ReactNode;
   /** False for the rare control that keeps its look while pressed. */
   dimsWhenPressed?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
+
+export type ButtonProps = ButtonBaseProps &
+  (
+    | {
+        /** The label: shown on the button, and its name for accessibility (the name only with `children`). */
+        text: string;
+        /** Content drawn in place of the label (an icon, the loading dots). */
+        children?: ReactNode;
+      }
+    | {
+        text?: undefined;
+        /**
+         * A card or banner drawn in place of the label. Without `text` the button is named by the
+         * text these children show, in reading order, so that what is seen is what is heard (and
+         * what a voice command can name).
+         */
+        children: ReactNode;
+      }
+  );
 
 /**
  * The app's one button. Every pressable with a visible label or a card-like face goes through

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
 export interface TabStripProps<T extends string> extends ViewProps {
@@ -31,9 +32,12 @@ export function TabStrip<T extends string>({
             {i > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               onPress={() => onSelect(option)}
+              {...spaceKeyPresses(() => onSelect(option))}
               accessibilityRole="tab"
               accessibilityLabel={option}
               accessibilityState={{ selected: isSelected }}
+              // The web build reads the selected state from here only.
+              aria-selected={isSelected}
               style={[
                 styles.tab,
                 { borderBottomColor: isSelected ? colors.accent : colors.tabUnderline },

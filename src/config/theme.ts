@@ -11,6 +11,7 @@ const palette = {
   green25: '#F2F9F2',
   mint: '#e8ffec',
   red500: '#E53F3E',
+  red700: '#C62828',
   red50: '#FEF6F5',
   pink100: '#FCE4E4',
   amber500: '#FEC258',
@@ -26,6 +27,8 @@ const palette = {
   grey700: '#545453',
   grey600: '#6B6B6B',
   grey500: '#9C9C9C',
+  /** The lightest grey that still reads at 4.5 : 1 on white (placeholders, inactive tab labels). */
+  grey550: '#757575',
   grey400: '#BCBCBC',
   grey300: '#D9D9D9',
   grey250: '#DCDCDD',
@@ -52,6 +55,8 @@ export const colors = {
   accentBright: palette.green500,
   accentPressed: palette.mint,
   error: palette.red500,
+  /** Red text where no shade is prescribed: it reads at 4.5 : 1 on white and on `errorSoft`. */
+  errorStrong: palette.red700,
   errorSoft: palette.red50,
   warningText: palette.amber500,
   warningBorder: palette.amber400,
@@ -82,13 +87,14 @@ export const colors = {
   checklistBandStart: palette.blueMist,
   checklistBandEnd: palette.blueFog,
   tabIconInactive: palette.grey500,
+  tabLabelInactive: palette.grey700,
   checklistBackground: palette.grey50,
   /** The eligibility flow: option chips, the assistance switch, cards and the bank badges. */
   chipSelected: palette.green500,
   chipOuterBorder: palette.white,
   switchTrackOff: palette.grey300,
   cardBorder: palette.grey200,
-  placeholder: palette.grey500,
+  placeholder: palette.grey550,
   gradientEnd: palette.green25,
   /** Greens of the app's own drawings (logo, banner, tiles, document pictures, tab icons). */
   art: {
@@ -118,7 +124,7 @@ export const colors = {
     stageDone: palette.green600,
     stagePending: palette.grey400,
     connector: palette.grey300,
-    remarkErrorText: palette.red500,
+    remarkErrorText: palette.red700,
     remarkWarningText: palette.orange700,
     remarkOkText: palette.green600,
     warningMarker: palette.amber500,
@@ -237,4 +243,18 @@ export const sizes = {
   transferArrowHeight: 20,
   smiley: 18,
   tagIcon: 12,
+  shareIcon: 18,
+} as const;
+
+/**
+ * Text follows the phone's font size everywhere. Text inside a box of fixed height (the tab bar,
+ * the 50-point header, the 100-point tiles, the code boxes, the onboarding slides, table rows)
+ * stops growing at one of these multiples of its size, so that it is never cut off; nothing
+ * turns scaling off.
+ */
+export const fontScaleCaps = {
+  /** Boxes with little room to spare: the tab bar, the onboarding slides, table rows. */
+  tight: 1.2,
+  /** Fixed boxes with some room: the header title, tile labels, code boxes, band titles. */
+  snug: 1.4,
 } as const;

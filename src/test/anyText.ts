@@ -11,7 +11,7 @@ export const PROPERTY_RUNS = 10_000;
 export function propertyOptions(): fc.Parameters<unknown> {
   const seed = process.env.FC_SEED;
   return {
-    numRuns: PROPERTY_RUNS,
+    numRuns: Number(process.env.FC_RUNS ?? PROPERTY_RUNS),
     // fast-check's message on a failure gives the seed, the path and the shrunk input.
     ...(seed ? { seed: Number(seed) } : {}),
   };

@@ -154,6 +154,17 @@ export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = 
   },
 };
 
+/**
+ * The prepayment example taken as a lower EMI: its "Or keep your tenure" card, by test id. The
+ * 107 months left are repaid at ₹11,799.07, saving ₹51,512.43 of interest.
+ */
+export const KEEP_TENURE_CARD: Readonly<Record<string, string>> = {
+  'row-New EMI': 'New EMI₹11,799',
+  'row-Monthly Reduction': 'Monthly Reduction₹1,416',
+  'saving-Lower EMI': 'Lower EMI₹51,512',
+  'saving-Shorter Tenure': 'Shorter Tenure₹1,27,047',
+};
+
 /** Which field of its label each typed text goes to: 0 for the first, 1 for a second... */
 export function fieldIndexes(typed: TypedFields): number[] {
   const seen = new Map<string, number>();

@@ -5,7 +5,10 @@
  * finite and whose charts and bars can be drawn (finite values, none negative, not all zero).
  */
 import * as fc from 'fast-check';
+import type { ComponentType } from 'react';
 
+import { barHeights } from '@/utils/bars';
+import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
 import {
   EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
@@ -15,16 +18,15 @@ import {
 
 import { anyText, propertyOptions, textNear } from './anyText';
 
-/** What a compute gives: a result, or a message (with its red fields) for figures without one. */
-export type ComputeOutcome<R, K extends string> =
-  { ok: true; result: R } | { ok: false; message: string; fields: readonly K[] };
-
 /** One calculator as the property sees it: its field table, its compute and what it draws. */
 export interface CalculatorUnderTest<K extends string, R> {
   name: string;
+  /** The screen, for the rendered cases. */
+  Screen: ComponentType;
   /** Fields in check order. */
   fields: readonly CalculatorFieldSpec<K>[];
-  compute: (values: Record<K, number>, texts: Record<K, string>) => ComputeOutcome<R, K>;
+  /** The screen's own compute, as "Calculate" runs it on texts that pass their checks. */
+  compute: (values: Record<K, number>, texts: Record<K, string>) => CalculatorOutcome<R, K>;
   /** The value list of each donut the card draws, in slice order. */
   charts: (result: R) => readonly (readonly number[])[];
   /** The value list of each group of bars the card draws. */
@@ -47,6 +49,9 @@ export interface PropertyTally {
   results: number;
 }
 
+/** Any calculator of the table, whatever its fields and result. */
+export type AnyCalculator = CalculatorUnderTest<string, any>;
+
 /** The field checks as a user reads them, written apart from the code under test. */
 function accepts(field: CalculatorFieldSpec, text: string): boolean {
   // Only ASCII digits with at most one point, and digits on both sides of it.
@@ -61,7 +66,8 @@ function accepts(field: CalculatorFieldSpec, text: string): boolean {
   return value >= field.min && value <= field.max;
 }
 
-function expectedCheck<K extends string>(
+/** The message and the red fields (in check order) that "Calculate" must give before compute. */
+export function expectedCheck<K extends string>(
   fields: readonly CalculatorFieldSpec<K>[],
   texts: Record<K, string>,
 ): { message: string; red: K[] } {
@@ -84,7 +90,7 @@ function isDrawable(values: readonly number[]): boolean {
 }
 
 /** Texts for every field: any text at all, or one near the field's accepted range. */
-function textsFor<K extends string>(
+export function textsFor<K extends string>(
   fields: readonly CalculatorFieldSpec<K>[],
 ): fc.Arbitrary<Record<K, string>> {
   const record = (pick: (f: CalculatorFieldSpec<K>) => fc.Arbitrary<string>) => {
@@ -145,7 +151,8 @@ export function checkBadInput<K extends string, R>(calc: CalculatorUnderTest<K, 
         if (!isDrawable(values)) fail('a chart that cannot be drawn', values);
       }
       for (const values of calc.bars(result)) {
-        if (!isDrawable(values)) fail('bars that cannot be drawn', values);
+        const heights = barHeights(values);
+        if (heights === null || !isDrawable(heights)) fail('bars that cannot be drawn', values);
       }
       const figures = calc.figures(result);
       if (!figures.every(Number.isFinite)) fail('a figure that is not finite', figures);

@@ -13,6 +13,8 @@ export interface EMIInput {
 
 /** What the EMI calculator keeps after "Calculate": whole rupees and the schedule. */
 export interface EMIResult {
+  /** The figures typed, for the report's yearly table and the name of a shared schedule. */
+  loan: EMIInput;
   emi: number;
   interest: number;
   principal: number;
@@ -27,6 +29,7 @@ export function calculateEMIResult({ amount, rate, years }: EMIInput): EMIResult
   const emi = calculateEMI(rate, years, amount);
   const interest = emi * years * 12 - amount;
   return {
+    loan: { amount, rate, years },
     emi: roundHalfAwayFromZero(emi),
     interest: roundHalfAwayFromZero(interest),
     principal: roundHalfAwayFromZero(amount),

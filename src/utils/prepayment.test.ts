@@ -1,4 +1,9 @@
-import { calculatePrepayResult, prepaymentOutcome, type PrepayInput } from './prepayment';
+import {
+  calculateKeepTenureResult,
+  calculatePrepayResult,
+  prepaymentOutcome,
+  type PrepayInput,
+} from './prepayment';
 
 const loan = (installmentDone: number, prePayAmount: number, tenure = 10): PrepayInput => ({
   loanAmount: 1000000,
@@ -54,6 +59,17 @@ describe('prepaymentOutcome', () => {
       'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
       ['installmentDone'],
     ],
+    // The field has no upper limit: a count of any size is told at once, never walked.
+    [
+      loan(1e11, 1),
+      'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
+      ['installmentDone'],
+    ],
+    [
+      loan(Infinity, 1),
+      'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
+      ['installmentDone'],
+    ],
     // 1.1 years is 13.2 months: the 13th instalment is the last whole one.
     [
       loan(13, 1, 1.1),
@@ -62,5 +78,35 @@ describe('prepaymentOutcome', () => {
     ],
   ])('refuses %j: %s', (input, message, fields) => {
     expect(prepaymentOutcome(input)).toEqual({ ok: false, message, fields });
+  });
+});
+
+describe('calculateKeepTenureResult', () => {
+  it('lowers the EMI of the worked loan for the 107 months it has left', () => {
+    const r = calculateKeepTenureResult(loan(12, 100000));
+    expect(r).not.toBeNull();
+    // The 13th instalment is paid, then the prepayment; 120 − 13 months remain.
+    expect(r!.remainingMonths).toBe(107);
+    expect(r!.newEMI).toBeCloseTo(11799.0696, 4);
+    expect(r!.emiReduced).toBeCloseTo(1416.0041, 4);
+    expect(r!.newInterest).toBeCloseTo(534296.4077, 4);
+    expect(r!.interestSaved).toBeCloseTo(51512.4349, 4);
+  });
+
+  it('saves what the shorter tenure saves when the prepayment clears the loan', () => {
+    const everything = loan(12, calculatePrepayResult(loan(12, 1)).outStandingPrincipal);
+    const r = calculateKeepTenureResult(everything);
+    expect(r!.newEMI).toBe(0);
+    expect(r!.interestSaved).toBeCloseTo(calculatePrepayResult(everything).interestSaved, 6);
+  });
+
+  it.each([
+    ['a prepayment above the principal still owed', loan(12, 1000000)],
+    ['more instalments paid than the tenure holds', loan(400, 1)],
+    ['the loan repaid by the instalment before the prepayment', loan(119, 1)],
+    // 13.2 months: after the 13th instalment only a fifth of a month is left.
+    ['less than one instalment left after the prepayment', loan(12, 1, 1.1)],
+  ])('has no result for %s', (_case, input) => {
+    expect(calculateKeepTenureResult(input)).toBeNull();
   });
 });

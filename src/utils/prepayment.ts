@@ -2,6 +2,7 @@
  * A one-time part-payment on a running loan whose instalment stays the same: how much interest
  * and how many instalments it saves.
  */
+import { calculateEMI } from './amortization';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
 import { formatRupees } from './rupeeText';
 
@@ -94,18 +95,20 @@ const PREPAY_NO_RESULT_MESSAGE =
 export function prepaymentOutcome(
   input: PrepayInput,
 ): CalculatorOutcome<PrepayResult, keyof PrepayInput> {
-  const result = calculatePrepayResult(input);
-  const figures = Object.values(result) as number[];
-  if (result.error === 0 && figures.every(Number.isFinite)) return accepted(result);
-
   // The instalment after the paid ones is the last one (or beyond it): nothing is left to prepay.
-  const lastPayable = Math.ceil(result.oldTenure) - 1;
+  // Told before the balance is walked forward, which takes one step per instalment paid: the
+  // field has no upper limit, and a count of 10^11 would hold the screen for minutes.
+  const lastPayable = Math.ceil(input.tenure * 12) - 1;
   if (input.installmentDone >= lastPayable) {
     return refused(
       `Installment: Number of EMIs should be a number less than ${lastPayable} for a tenure of ${input.tenure} years`,
       ['installmentDone'],
     );
   }
+  const result = calculatePrepayResult(input);
+  const figures = Object.values(result) as number[];
+  if (result.error === 0 && figures.every(Number.isFinite)) return accepted(result);
+
   if (result.outStandingPrincipal < input.prePayAmount) {
     return refused(
       `Prepayment Amount should be a number between ₹1 and ${formatRupees(Math.floor(result.outStandingPrincipal))}, the principal still owed`,
@@ -113,4 +116,45 @@ export function prepaymentOutcome(
     );
   }
   return refused(PREPAY_NO_RESULT_MESSAGE);
+}
+
+/** The other way to take a prepayment: the tenure stays and the EMI goes down. */
+export interface KeepTenureResult {
+  /** The instalment that repays what is left after the prepayment in the months left; unrounded. */
+  newEMI: number;
+  /** The old EMI − `newEMI`: how much less is paid each month. */
+  emiReduced: number;
+  /** Instalments left after the prepayment, as many as the loan had left; fractional for a fractional tenure. */
+  remainingMonths: number;
+  /** Total interest with the prepayment and the lower EMI. */
+  newInterest: number;
+  /** Total interest without the prepayment − `newInterest`. */
+  interestSaved: number;
+}
+
+/**
+ * The same prepayment, made at the same time, with the tenure kept: what is still owed after it
+ * is repaid over the months the loan had left (the tenure less the instalments paid and the one
+ * the prepayment follows). Null where the prepayment itself has no result, and where less than
+ * one instalment would be left to lower (the end of a tenure that is not whole months).
+ */
+export function calculateKeepTenureResult(input: PrepayInput): KeepTenureResult | null {
+  if (!prepaymentOutcome(input).ok) return null;
+  const { loanAmount, yearlyROI, installmentDone, prePayAmount } = input;
+  const prepay = calculatePrepayResult(input);
+  const remainingMonths = prepay.oldTenure - installmentDone - 1;
+  if (!(remainingMonths >= 1)) return null;
+
+  const remaining = prepay.outStandingPrincipal - prePayAmount;
+  const newEMI = calculateEMI(remaining, yearlyROI / 12 / 100, remainingMonths);
+  const paid = prepay.emi * (installmentDone + 1) + prePayAmount + newEMI * remainingMonths;
+  const newInterest = paid - loanAmount;
+  const result = {
+    newEMI,
+    emiReduced: prepay.emi - newEMI,
+    remainingMonths,
+    newInterest,
+    interestSaved: prepay.currentInterest - newInterest,
+  };
+  return Object.values(result).every(Number.isFinite) ? result : null;
 }

@@ -22,6 +22,8 @@ describe('rupee texts', () => {
     [formatWhole, 102.82, '103'],
     [formatRupeesAndPaise, 8333.333, '₹8,333.33'],
     [formatRupeesAndPaise, 4000, '₹4,000'],
+    [formatRupeesAndPaise, 7079.9, '₹7,079.90'],
+    [formatRupeesAndPaise, 562795.4, '₹5,62,795.40'],
   ] as const)('%p(%p) is %p', (format, value, text) => {
     expect(format(value)).toBe(text);
   });

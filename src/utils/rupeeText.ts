@@ -4,7 +4,7 @@
  * 1234567.5 is "₹12,34,568" on a card and "₹ 12,34,568" in the report.
  */
 import { formatNumberToIndianCurrency } from './numberHelpers';
-import { roundHalfAwayFromZero } from './rounding';
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from './rounding';
 
 /** The whole figure with Indian grouping and no sign: 17.18 -> "17", 1234567 -> "12,34,567". */
 export function formatWhole(value: number): string {
@@ -34,7 +34,13 @@ export function formatTypedRupees(text: string): string {
   return `₹${formatNumberToIndianCurrency(text)}`;
 }
 
-/** Two decimals when the amount has paise, else whole: 8333.333 -> "₹8,333.33", 4000 -> "₹4,000". */
+/**
+ * Two decimals when the amount has paise, else whole: 8333.333 -> "₹8,333.33", 7079.9 ->
+ * "₹7,079.90", 4000 -> "₹4,000".
+ */
 export function formatRupeesAndPaise(value: number): string {
-  return `₹${formatNumberToIndianCurrency(roundHalfAwayFromZero(value, 2))}`;
+  const paise = roundHalfAwayFromZero(value, 2);
+  if (Number.isInteger(paise)) return `₹${formatNumberToIndianCurrency(paise)}`;
+  const [whole, fraction] = toFixedHalfAwayFromZero(paise, 2).split('.');
+  return `₹${formatNumberToIndianCurrency(whole)}.${fraction}`;
 }

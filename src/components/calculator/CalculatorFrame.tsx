@@ -4,12 +4,16 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
+import { LiveRegion } from '@/components/LiveRegion';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ScheduleRow } from '@/utils/amortization';
 import { layoutFields } from '@/utils/calculatorLayout';
 import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
+import type { ReportView } from '@/utils/reportRows';
+import type { ScheduleSummary } from '@/utils/scheduleExport';
+import { periodOf, type ReportLine, type YearRow } from '@/utils/yearlySchedule';
 import {
   readCalculatorValues,
   validateCalculatorFields,
@@ -18,6 +22,7 @@ import {
 
 import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
+import { ReportToolbar } from './ReportToolbar';
 import { CalculatorCard } from './ResultParts';
 
 /** Everything that makes one calculator: its fields, its arithmetic and its result card. */
@@ -38,6 +43,10 @@ export interface CalculatorDefinition<K extends string, R> {
   renderResult: (result: R) => ReactNode;
   /** When given, the screen has "Input" and "Report" tabs and this is the report's table. */
   report?: (result: R) => readonly ScheduleRow[];
+  /** With `report`: the same schedule by year, behind a "Monthly" / "Yearly" switch. */
+  yearlyReport?: (result: R) => readonly YearRow[];
+  /** With `yearlyReport`: the loan's figures that head a shared schedule; the report gets "Share". */
+  reportSummary?: (result: R) => ScheduleSummary;
 }
 
 /** What the space below the input card shows. */
@@ -66,14 +75,18 @@ export function CalculatorFrame<K extends string, R>({
 }: {
   definition: CalculatorDefinition<K, R>;
 }) {
-  const { fields, report } = definition;
+  const { fields, report, yearlyReport, reportSummary } = definition;
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
+  // The report opens on its monthly table every time.
+  const [reportView, setReportView] = useState<ReportView>('Monthly');
   const [texts, setTexts] = useState(() => emptyTexts(fields));
   const [shown, setShown] = useState<Shown<K, R>>(NOTHING);
   const [scrollRequest, setScrollRequest] = useState(0);
+  // Counts the presses of "Calculate", so that a message raised again is said again.
+  const [attempts, setAttempts] = useState(0);
   const groups = useMemo(() => layoutFields(fields), [fields]);
 
   useEffect(() => {
@@ -83,6 +96,7 @@ export function CalculatorFrame<K extends string, R>({
   const allFilled = fields.every((f) => texts[f.key] !== '');
 
   const onCalculate = useCallback(() => {
+    setAttempts((n) => n + 1);
     const check = validateCalculatorFields(fields, texts);
     if (!check.ok) {
       const invalid = new Set(fields.filter((f) => check.errors[f.key]).map((f) => f.key));
@@ -122,7 +136,10 @@ export function CalculatorFrame<K extends string, R>({
           options={VIEW_MODES}
           selected={mode}
           // "Report" answers only once there is something to report.
-          onSelect={(next) => (next === 'Input' || result !== null) && setMode(next)}
+          onSelect={(next) => {
+            if (next === 'Input') setReportView('Monthly');
+            if (next === 'Input' || result !== null) setMode(next);
+          }}
         />
       ) : null}
     </>
@@ -132,11 +149,16 @@ export function CalculatorFrame<K extends string, R>({
     () => (report && result !== null ? report(result) : []),
     [report, result],
   );
+  const yearly = useMemo(
+    () => (reportView === 'Yearly' && yearlyReport && result !== null ? yearlyReport(result) : []),
+    [reportView, yearlyReport, result],
+  );
+  const rows: readonly ReportLine[] = reportView === 'Yearly' ? yearly : schedule;
   // Row offsets count from the top of the list's content, so they include the header above the
   // rows; it is measured once drawn and the rows, all of one height, are never measured.
   const [reportTop, setReportTop] = useState(0);
   const getReportRowLayout = useCallback(
-    (_rows: ArrayLike<ScheduleRow> | null | undefined, index: number) => ({
+    (_rows: ArrayLike<ReportLine> | null | undefined, index: number) => ({
       length: REPORT_ROW_HEIGHT,
       offset: reportTop + REPORT_ROW_HEIGHT * index,
       index,
@@ -148,15 +170,25 @@ export function CalculatorFrame<K extends string, R>({
     return (
       <ScreenFrame backgroundColor={colors.calculatorBackground} scroll={false}>
         <FlatList
-          data={schedule}
-          keyExtractor={(row) => String(row.month)}
+          data={rows}
+          keyExtractor={(row) => `${reportView}-${periodOf(row)}`}
           renderItem={({ item, index }) => <ReportRow row={item} index={index} />}
           getItemLayout={getReportRowLayout}
           ListHeaderComponent={
             <View onLayout={(e) => setReportTop(e.nativeEvent.layout.height)}>
               {header}
+              {yearlyReport ? (
+                <ReportToolbar
+                  view={reportView}
+                  onViewChange={setReportView}
+                  schedule={
+                    reportSummary &&
+                    (() => ({ summary: reportSummary(result), view: reportView, rows }))
+                  }
+                />
+              ) : null}
               <View style={styles.reportTop}>
-                <ReportHeaderRow />
+                <ReportHeaderRow view={reportView} />
               </View>
             </View>
           }
@@ -185,21 +217,29 @@ export function CalculatorFrame<K extends string, R>({
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
               {group.label ? <Text style={styles.sectionLabel}>{group.label}</Text> : null}
-              {group.rows.map((row) => (
-                <View key={row[0].row} style={styles.fieldRow}>
-                  {row.map((f) => (
-                    <CalculatorInput
-                      key={f.key}
-                      label={f.label}
-                      placeholder={f.placeholder}
-                      value={texts[f.key]}
-                      onChangeText={setText(f.key)}
-                      invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
-                      decimal={f.decimal}
-                    />
-                  ))}
-                </View>
-              ))}
+              {/* A labelled section is a group named by its label, which tells a screen reader
+                  apart two fields of one name (the existing and the new rate). */}
+              <View
+                role={group.label ? 'group' : undefined}
+                aria-label={group.label}
+                style={styles.group}
+              >
+                {group.rows.map((row) => (
+                  <View key={row[0].row} style={styles.fieldRow}>
+                    {row.map((f) => (
+                      <CalculatorInput
+                        key={f.key}
+                        label={f.label}
+                        placeholder={f.placeholder}
+                        value={texts[f.key]}
+                        onChangeText={setText(f.key)}
+                        invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
+                        decimal={f.decimal}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </View>
             </Fragment>
           ))}
           <View style={styles.buttons}>
@@ -213,17 +253,18 @@ export function CalculatorFrame<K extends string, R>({
             />
           </View>
         </CalculatorCard>
-        {shown.kind === 'failure' ? (
-          // One element for screen readers, read out when it appears.
-          <View
-            style={styles.errorBox}
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-          >
-            <Text style={styles.errorText}>{shown.message}</Text>
-          </View>
-        ) : null}
+        {/* Read out as it appears, and again when a later "Calculate" raises it anew. */}
+        <LiveRegion
+          message={shown.kind === 'failure' ? shown.message : ''}
+          occurrence={attempts}
+          accessibilityRole="alert"
+        >
+          {shown.kind === 'failure' ? (
+            <View style={styles.errorBox}>
+              <Text style={styles.errorText}>{shown.message}</Text>
+            </View>
+          ) : null}
+        </LiveRegion>
         {result !== null ? definition.renderResult(result) : null}
       </View>
     </ScreenFrame>
@@ -235,14 +276,18 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },
   inputCard: { gap: spacing.lg },
+  group: { gap: spacing.lg },
   sectionLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.mutedText },
   divider: { height: 1, backgroundColor: colors.divider },
   // Fields side by side line up on their boxes even when one label wraps.
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.md },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.xs },
   button: { flex: 1 },
+  // White behind the red message, which reads best there; the red border marks the box.
   errorBox: {
-    backgroundColor: colors.errorSoft,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.error,
     borderRadius: radii.md,
     padding: spacing.md,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, radii, spacing } from '@/config/theme';
 
 export interface CalculatorInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   label: string;
@@ -33,7 +33,9 @@ export function CalculatorInput({
         autoFocus={false}
         accessibilityLabel={label}
         aria-invalid={invalid}
-        placeholderTextColor={colors.buttonDisabled}
+        placeholderTextColor={colors.placeholder}
+        // The box is 44 points high: its text grows with the phone's font size up to a point.
+        maxFontSizeMultiplier={fontScaleCaps.snug}
         style={[styles.input, { borderColor: invalid ? colors.fieldError : colors.border }, style]}
         {...rest}
       />

@@ -1,21 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, fontSizes } from '@/config/theme';
-import type { ScheduleRow } from '@/utils/amortization';
-import { formatReportRupees } from '@/utils/rupeeText';
+import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
+import { reportCells, reportColumns, type ReportView } from '@/utils/reportRows';
+import type { ReportLine } from '@/utils/yearlySchedule';
 
 /** Every report row has this height, so the list can jump to any month without measuring. */
 export const REPORT_ROW_HEIGHT = 40;
 
-const HEADERS = ['Month', 'Principal Paid', 'Interest Paid', 'Balance'] as const;
+/**
+ * "Month 1: Principal Paid ₹ 1,595, Interest Paid ₹ 7,083, Balance ₹ 9,98,405", and for a year's
+ * row "Year 1: …".
+ */
+export function reportRowLabel(cells: readonly string[], view: ReportView = 'Monthly'): string {
+  const [period, ...amounts] = cells;
+  const [unit, ...titles] = reportColumns(view);
+  return `${unit} ${period}: ${amounts.map((amount, i) => `${titles[i]} ${amount}`).join(', ')}`;
+}
 
-export function ReportHeaderRow() {
+// Rows are of fixed height: their text grows with the phone's font size only up to a point.
+export function ReportHeaderRow({ view = 'Monthly' }: { view?: ReportView }) {
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
-      {HEADERS.map((h, i) => (
+      {reportColumns(view).map((h, i) => (
         <Text
           key={h}
+          maxFontSizeMultiplier={fontScaleCaps.tight}
           style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}
         >
           {h}
@@ -25,31 +35,34 @@ export function ReportHeaderRow() {
   );
 }
 
+/** A month's row (`report-row-<month>`) or a year's (`report-year-<year>`). */
 export const ReportRow = memo(function ReportRow({
   row,
   index,
 }: {
-  row: ScheduleRow;
+  row: ReportLine;
   index: number;
 }) {
-  const cells = [
-    String(row.month),
-    formatReportRupees(row.principalPaid),
-    formatReportRupees(row.interestPaid),
-    formatReportRupees(row.balance),
-  ];
+  const cells = reportCells(row);
+  const yearly = 'year' in row;
   return (
     <View
       style={[
         styles.row,
         { backgroundColor: index % 2 === 0 ? colors.rowShadeOdd : colors.rowShadeEven },
       ]}
-      accessibilityLabel={`Month ${row.month}`}
-      testID={`report-row-${row.month}`}
+      // On a phone a screen reader reads each row in one go, every figure named by its column.
+      accessible
+      accessibilityLabel={reportRowLabel(cells, yearly ? 'Yearly' : 'Monthly')}
+      testID={yearly ? `report-year-${row.year}` : `report-row-${row.month}`}
     >
       {cells.map((c, i) => (
         // Crore figures may wrap to a second line on narrow screens; the row height holds two.
-        <Text key={i} style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}>
+        <Text
+          key={i}
+          maxFontSizeMultiplier={fontScaleCaps.tight}
+          style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell]}
+        >
           {c}
         </Text>
       ))}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, sizes, spacing } from '@/config/theme';
 
 export interface BackNavProps extends ViewProps {
   title: string;
@@ -22,7 +22,6 @@ export function BackNav({ title, back, color, cross, icon, style, ...rest }: Bac
   return (
     <View
       style={[styles.row, { backgroundColor: color ?? colors.backNavDefault }, style]}
-      accessibilityRole="header"
       {...rest}
     >
       <Pressable
@@ -36,7 +35,13 @@ export function BackNav({ title, back, color, cross, icon, style, ...rest }: Bac
       </Pressable>
       <View style={styles.middle}>
         {icon}
-        <Text style={styles.title} numberOfLines={1}>
+        {/* The row is 50 points high: the title grows with the phone's font size up to a point. */}
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={fontScaleCaps.snug}
+        >
           {title}
         </Text>
       </View>

@@ -22,6 +22,9 @@ export interface CoApplicantModalProps {
  * The question whether the user already pays EMIs. Only its three controls close it: a tap
  * beside the card and the system back button do nothing while it is open.
  */
+/** The dialog is named by its question. */
+const QUESTION_ID = 'emi-dialog-question';
+
 export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoApplicantModalProps) {
   return (
     <Modal
@@ -32,7 +35,13 @@ export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoAp
       onRequestClose={() => {}}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal aria-modal role="dialog">
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-labelledby={QUESTION_ID}
+        >
           <View style={styles.head}>
             <View style={styles.money}>
               <MoneyIcon />
@@ -46,7 +55,9 @@ export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoAp
               <CloseIcon width={sizes.icon} height={sizes.icon} />
             </Pressable>
           </View>
-          <Text style={styles.question}>{EMI_QUESTION}</Text>
+          <Text style={styles.question} nativeID={QUESTION_ID}>
+            {EMI_QUESTION}
+          </Text>
           <View style={styles.tip}>
             <TipIcon width={sizes.tipIconLarge} height={sizes.tipIconLarge} />
             <Text style={styles.tipText}>{EMI_TIP}</Text>

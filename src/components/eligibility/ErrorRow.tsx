@@ -1,16 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WarningIcon } from '@/assets/images/eligibility/FlowIcons';
+import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
-/** A field's error: the red warning icon and the message, drawn only while there is a message. */
-export function ErrorRow({ message }: { message: string }) {
-  if (message === '') return null;
+/**
+ * A field's error: the red warning icon and the message, drawn only while there is a message,
+ * and read out by a screen reader as it appears.
+ */
+export function ErrorRow({ message, testID }: { message: string; testID?: string }) {
   return (
-    <View style={styles.row} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <WarningIcon />
-      <Text style={styles.text}>{message}</Text>
-    </View>
+    <LiveRegion message={message} accessibilityRole="alert" testID={testID}>
+      {message !== '' ? (
+        <View style={styles.row}>
+          <WarningIcon />
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      ) : null}
+    </LiveRegion>
   );
 }
 

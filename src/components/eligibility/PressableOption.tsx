@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 
 export interface PressableOptionProps {
@@ -29,6 +30,7 @@ export function PressableOption({
   return (
     <Pressable
       onPress={() => onSelect(type)}
+      {...spaceKeyPresses(() => onSelect(type))}
       accessibilityRole="radio"
       accessibilityLabel={type}
       accessibilityState={{ checked: isSelected, selected: isSelected }}

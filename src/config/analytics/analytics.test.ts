@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ANALYTICS_EVENTS', () => {
-  it('holds the seventeen event names the app sends, each once', () => {
+  it('holds the event names the app sends, each once', () => {
     expect(Object.values(ANALYTICS_EVENTS).sort()).toEqual(
       [
         'contact_us_button_press',
@@ -42,6 +42,8 @@ describe('ANALYTICS_EVENTS', () => {
         'eligibility_form_submit',
         'otp_sent',
         'otp_verified',
+        'report_share',
+        'report_share_done',
       ].sort(),
     );
   });
@@ -55,6 +57,15 @@ describe('logEvent', () => {
     expect(recorder.sent).toEqual([
       { service: 'firebase', kind: 'event', name: 'emi_calculator_press' },
       { service: 'facebook', kind: 'event', name: 'emi_calculator_press' },
+    ]);
+  });
+
+  it('sends a share event with its format and nothing else', () => {
+    const params = { format: 'csv', amount: 1000000 } as unknown as { format: 'csv' };
+    logEvent(ANALYTICS_EVENTS.reportShareDone, params);
+    expect(recorder.sent).toEqual([
+      { service: 'firebase', kind: 'event', name: 'report_share_done', params: { format: 'csv' } },
+      { service: 'facebook', kind: 'event', name: 'report_share_done', params: { format: 'csv' } },
     ]);
   });
 

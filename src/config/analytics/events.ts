@@ -17,6 +17,18 @@ export const ANALYTICS_EVENTS = {
   eligibilityFormSubmit: 'eligibility_form_submit',
   otpSent: 'otp_sent',
   otpVerified: 'otp_verified',
+  /** The user chose a format to share the EMI report in. */
+  reportShare: 'report_share',
+  /** The file was handed to the share sheet, or downloaded on the web. */
+  reportShareDone: 'report_share_done',
 } as const;
 
 export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
+
+/**
+ * The only parameter an event carries: the format the EMI report was shared in (with
+ * "report_share" and "report_share_done"). Never a figure of the loan.
+ */
+export interface ShareEventParams {
+  format: 'pdf' | 'csv';
+}

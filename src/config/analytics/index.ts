@@ -1,8 +1,8 @@
 import { facebook, firebaseAnalytics } from '@/config/services';
 
-import type { AnalyticsEventName } from './events';
+import type { AnalyticsEventName, ShareEventParams } from './events';
 
-export { ANALYTICS_EVENTS, type AnalyticsEventName } from './events';
+export { ANALYTICS_EVENTS, type AnalyticsEventName, type ShareEventParams } from './events';
 export { createScreenTracker, type ScreenTracker } from './screenTracker';
 
 /**
@@ -17,10 +17,14 @@ function quietly(send: () => Promise<unknown>): void {
   }
 }
 
-/** Sends the event, without parameters, to Firebase Analytics and then to Facebook. Returns at once. */
-export function logEvent(name: AnalyticsEventName): void {
-  quietly(() => firebaseAnalytics.logEvent(name));
-  quietly(() => facebook.logEvent(name));
+/**
+ * Sends the event to Firebase Analytics and then to Facebook, without parameters unless it is
+ * one of the report's share events. Returns at once.
+ */
+export function logEvent(name: AnalyticsEventName, params?: ShareEventParams): void {
+  const sent = params && { format: params.format };
+  quietly(() => (sent ? firebaseAnalytics.logEvent(name, sent) : firebaseAnalytics.logEvent(name)));
+  quietly(() => (sent ? facebook.logEvent(name, sent) : facebook.logEvent(name)));
 }
 
 /**

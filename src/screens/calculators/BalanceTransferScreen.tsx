@@ -100,7 +100,7 @@ function BalanceTransferCard({ result }: { result: BalanceTransferResult }) {
   );
 }
 
-const BALANCE_TRANSFER_CALCULATOR: CalculatorDefinition<Field, BalanceTransferResult> = {
+export const BALANCE_TRANSFER_CALCULATOR: CalculatorDefinition<Field, BalanceTransferResult> = {
   title: 'Balance Transfer Calculator',
   heading: INPUT_HEADING,
   fields: BALANCE_TRANSFER_FIELDS,

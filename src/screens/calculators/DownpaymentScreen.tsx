@@ -69,7 +69,7 @@ function DownpaymentCard({ result }: { result: DownPayCost }) {
   );
 }
 
-const DOWNPAYMENT_CALCULATOR: CalculatorDefinition<Field, DownPayCost> = {
+export const DOWNPAYMENT_CALCULATOR: CalculatorDefinition<Field, DownPayCost> = {
   title: 'Downpayment Calculator',
   heading: INPUT_HEADING,
   fields: DOWNPAYMENT_FIELDS,

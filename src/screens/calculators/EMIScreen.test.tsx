@@ -38,6 +38,10 @@ describe('EMIScreen', () => {
     expect(screen.getByText('Principal Paid')).toBeOnTheScreen();
     const first = screen.getByTestId('report-row-1');
     expect(first).toHaveTextContent('1₹ 1,595₹ 7,083₹ 9,98,405');
+    // A screen reader on a phone reads the month in one go, each figure named by its column.
+    expect(first).toHaveAccessibleName(
+      'Month 1: Principal Paid ₹ 1,595, Interest Paid ₹ 7,083, Balance ₹ 9,98,405',
+    );
   });
 
   it.each([

@@ -64,7 +64,7 @@ function EligibilityResultCard({ result }: { result: EligibilityCard }) {
   );
 }
 
-const ELIGIBILITY_CALCULATOR: CalculatorDefinition<Field, EligibilityCard> = {
+export const ELIGIBILITY_CALCULATOR: CalculatorDefinition<Field, EligibilityCard> = {
   title: 'Eligibility Calculator',
   heading: INPUT_HEADING,
   fields: ELIGIBILITY_FIELDS,

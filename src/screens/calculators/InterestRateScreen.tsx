@@ -5,7 +5,7 @@ import { formatWhole } from '@/utils/rupeeText';
 import { AMOUNT_FIELD, EMI_FIELD, TENURE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
 
-const INTEREST_RATE_FIELDS: readonly CalculatorFieldSpec<keyof InterestRateInput>[] = [
+export const INTEREST_RATE_FIELDS: readonly CalculatorFieldSpec<keyof InterestRateInput>[] = [
   { key: 'loanAmount', ...AMOUNT_FIELD, row: 1 },
   { key: 'emi', ...EMI_FIELD, row: 2 },
   { key: 'years', ...TENURE_FIELD, placeholder: 'Enter EMI tenure', row: 3 },

@@ -5,7 +5,7 @@ import { formatRupees } from '@/utils/rupeeText';
 import { EMI_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
 
-const LOAN_AMOUNT_FIELDS: readonly CalculatorFieldSpec<keyof LoanAmountInput>[] = [
+export const LOAN_AMOUNT_FIELDS: readonly CalculatorFieldSpec<keyof LoanAmountInput>[] = [
   { key: 'emi', ...EMI_FIELD, row: 1 },
   { key: 'rate', ...RATE_FIELD, row: 2 },
   { key: 'years', ...TENURE_FIELD, row: 2 },

@@ -6,7 +6,7 @@ import { AMOUNT_FIELD, EMI_FIELD, RATE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
 
 /** In check order: EMI, rate, then the loan amount, which stands first on screen. */
-const LOAN_TENURE_FIELDS: readonly CalculatorFieldSpec<keyof LoanTenureInput>[] = [
+export const LOAN_TENURE_FIELDS: readonly CalculatorFieldSpec<keyof LoanTenureInput>[] = [
   { key: 'emi', ...EMI_FIELD, row: 2 },
   { key: 'rate', ...RATE_FIELD, row: 3 },
   {

@@ -8,11 +8,19 @@ import {
 import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/ResultParts';
 import { TagIcon } from '@/components/icons/TagIcon';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { accepted } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { prepaymentOutcome, type PrepayInput, type PrepayResult } from '@/utils/prepayment';
+import {
+  calculateKeepTenureResult,
+  prepaymentOutcome,
+  type KeepTenureResult,
+  type PrepayInput,
+  type PrepayResult,
+} from '@/utils/prepayment';
 import { formatRupees, formatWhole } from '@/utils/rupeeText';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { KeepTenureCard } from './KeepTenureCard';
 
 type Field = keyof PrepayInput;
 
@@ -110,12 +118,26 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
   );
 }
 
-const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepayResult> = {
+/** The shorter tenure's figures, and the lower EMI's where the prepayment allows one. */
+type PrepaymentResults = PrepayResult & { keepTenure: KeepTenureResult | null };
+
+export const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepaymentResults> = {
   title: 'Prepayment Calculator',
   heading: 'Enter your current loan details',
   fields: PREPAYMENT_FIELDS,
-  compute: (values) => prepaymentOutcome(values),
-  renderResult: (result) => <PrepaymentCard result={result} />,
+  compute: (values) => {
+    const outcome = prepaymentOutcome(values);
+    if (!outcome.ok) return outcome;
+    return accepted({ ...outcome.result, keepTenure: calculateKeepTenureResult(values) });
+  },
+  renderResult: (result) => (
+    <>
+      <PrepaymentCard result={result} />
+      {result.keepTenure ? (
+        <KeepTenureCard keepTenure={result.keepTenure} tenureSaving={result.interestSaved} />
+      ) : null}
+    </>
+  ),
 };
 
 export function PrepaymentScreen() {

@@ -153,7 +153,11 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
     return (
       <ScreenFrame backgroundColor={colors.flowBackground} scroll={false}>
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            accessibilityLabel="Calculating offers"
+          />
           <Text style={styles.waitingText}>Calculating offers personalized for you...</Text>
         </View>
       </ScreenFrame>

@@ -34,9 +34,9 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
   const hasAmount = typeof amount === 'number' && Number.isFinite(amount);
 
   return (
+    // Named by everything the card shows, ending in "View Details".
     <Button
       variant="bare"
-      text="View Details"
       onPress={onPress}
       accessibilityHint="Opens the details of your application"
       style={cardStyles.banded}
@@ -58,7 +58,10 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
             {stateText !== '' && (
               <View style={[styles.stateTag, closed ? styles.closedTag : styles.openTag]}>
                 <Text
-                  style={[styles.stateText, { color: closed ? colors.error : colors.warningText }]}
+                  style={[
+                    styles.stateText,
+                    { color: closed ? colors.errorStrong : colors.warningText },
+                  ]}
                 >
                   {stateText}
                 </Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -18,6 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   scrollTo.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const advance = () => act(() => jest.advanceTimersByTimeAsync(CAROUSEL_ADVANCE_MS));
@@ -58,6 +59,26 @@ describe('Carousel', () => {
     await swipeTo(2 * PAGE);
     await advance();
     expect(scrolledTo()).toEqual([0]);
+  });
+
+  it('holds still while the pager has the focus, and moves on again after', async () => {
+    await renderWithProviders(<Carousel />);
+    await fireEvent(screen.getByTestId('onboarding-pager'), 'focus');
+    await advance();
+    await advance();
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('onboarding-pager'), 'blur');
+    await advance();
+    expect(scrolledTo()).toEqual([1]);
+  });
+
+  it('holds still while a screen reader runs', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await renderWithProviders(<Carousel />);
+    await advance();
+    await advance();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('stops its timer when it goes away', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
+  AccessibilityInfo,
   Dimensions,
   ScrollView,
   StyleSheet,
@@ -12,7 +13,7 @@ import CarouselDots from 'react-native-animated-dots-carousel';
 import type { SvgProps } from 'react-native-svg';
 
 import { ConsultationPicture } from '@/assets/images/myLoan/ConsultationPicture';
-import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, sizes, spacing } from '@/config/theme';
 
 export interface CarouselSlide {
   title: string;
@@ -62,25 +63,47 @@ export function slideAtOffset(offsetX: number, pageWidth: number = PAGE_WIDTH): 
   return Math.min(Math.max(index, 0), SLIDE_COUNT - 1);
 }
 
+/** Whether a screen reader (TalkBack, VoiceOver) is running, kept up to date. */
+function useScreenReaderEnabled(): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((on) => live && setEnabled(on))
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+  return enabled;
+}
+
 /**
  * Three onboarding slides that page sideways, moving on by themselves every 10 seconds (after
  * the third, back to the first) and following the user's swipes. A swipe does not restart the
- * timer.
+ * timer. The slides hold still while someone reads them: while the pager has the keyboard's
+ * focus, and while a screen reader runs (the reader's user pages with a swipe).
  */
 export function Carousel() {
   const pager = useRef<ScrollView>(null);
   const current = useRef(0);
+  const focused = useRef(false);
   const [index, setIndex] = useState(0);
+  const screenReader = useScreenReaderEnabled();
 
   useEffect(() => {
+    if (screenReader) return undefined;
     const timer = setInterval(() => {
+      if (focused.current) return;
       const next = current.current === SLIDE_COUNT - 1 ? 0 : current.current + 1;
       current.current = next;
       setIndex(next);
       pager.current?.scrollTo({ x: PAGE_WIDTH * next, animated: true });
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [screenReader]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = slideAtOffset(event.nativeEvent.contentOffset.x);
@@ -89,7 +112,8 @@ export function Carousel() {
   };
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} role="region" aria-label="About My Loan">
+      {/* Focusable, so that the arrow keys page through the slides on the web. */}
       <ScrollView
         ref={pager}
         horizontal
@@ -97,6 +121,13 @@ export function Carousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        focusable
+        onFocus={() => {
+          focused.current = true;
+        }}
+        onBlur={() => {
+          focused.current = false;
+        }}
         testID="onboarding-pager"
       >
         {loginCarouselData.map(({ title, description, imageSrc: Picture }, position) => (
@@ -110,10 +141,17 @@ export function Carousel() {
               },
             ]}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            {/* The slides are of fixed height: their text grows with the font size up to a point. */}
+            <Text
+              style={styles.title}
+              accessibilityRole="header"
+              maxFontSizeMultiplier={fontScaleCaps.tight}
+            >
               {title}
             </Text>
-            <Text style={styles.description}>{description}</Text>
+            <Text style={styles.description} maxFontSizeMultiplier={fontScaleCaps.tight}>
+              {description}
+            </Text>
             <Picture
               width={sizes.carouselPicture}
               height={sizes.carouselPicture}

@@ -101,7 +101,7 @@ describe('LoanApplicationScreen', () => {
     await openStatus();
 
     expect(await screen.findByText('Your Loan Application Status')).toBeOnTheScreen();
-    const card = screen.getByRole('button', { name: 'View Details' });
+    const card = screen.getByRole('button', { name: /View Details$/ });
     expect(within(card).getByText('Asha Rao')).toBeOnTheScreen();
     expect(within(card).getByText('Home Loan')).toBeOnTheScreen();
     expect(within(card).getByText('Documents Pending')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('LoanApplicationScreen', () => {
   it('opens the details with the record and comes back', async () => {
     serveBorrower();
     await openStatus();
-    await fireEvent.press(await screen.findByRole('button', { name: 'View Details' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /View Details$/ }));
 
     expect(await screen.findByText('Account Summary')).toBeOnTheScreen();
     expect(screen.getByText('Prestige Group')).toBeOnTheScreen();

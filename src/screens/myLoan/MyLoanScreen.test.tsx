@@ -37,7 +37,7 @@ async function openSignIn({ token = '', params }: { token?: string; params?: obj
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const codeBox = (n: number) => screen.getByLabelText(`OTP digit ${n}`);
+const codeBox = (n: number) => screen.getByLabelText(`Digit ${n} of 6`);
 const countdown = () => screen.getByText(/^Time remaining: /).props.children;
 
 async function typeNumber(number = NUMBER) {
@@ -71,7 +71,7 @@ describe('MyLoanScreen', () => {
     expect(screen.getByText(SIGN_IN_TEXTS.heading)).toBeOnTheScreen();
     expect(screen.getByText(SIGN_IN_TEXTS.phoneHint)).toBeOnTheScreen();
     expect(screen.getByLabelText('Country code').props.value).toBe('+91');
-    expect(screen.queryByLabelText('OTP digit 1')).toBeNull();
+    expect(screen.queryByLabelText('Digit 1 of 6')).toBeNull();
     expect(button('Get OTP')).toBeDisabled();
     await typeNumber('900000000');
     expect(button('Get OTP')).toBeDisabled();

@@ -1,22 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
@@ -28,6 +20,7 @@ import {
 } from '@/utils/otpBoxes';
 
 import { Carousel, PANEL_OVERLAP } from './Carousel';
+import { CodeBoxes } from './CodeBoxes';
 import { LoadingDots } from './LoadingDots';
 
 export const SIGN_IN_TEXTS = {
@@ -180,24 +173,13 @@ export function MyLoanScreen({ navigation, route }: Props) {
   };
   const handleOtpChange = (text: string, index: number) =>
     applyBoxes(typeIntoOtpBox(codeBoxes, index, text));
-  const handleKeyPress = (
-    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
-    index: number,
-  ) => {
-    if (event.nativeEvent.key !== 'Backspace') return;
+  const handleBackspace = (index: number) => {
     const change = backspaceInOtpBox(codeBoxes, index);
     // In a box that holds its character the field's own change deletes it.
     if (change.focus !== null) applyBoxes(change);
   };
 
   if (signedInAtCreation) return <View style={styles.page} />;
-
-  const messageLine =
-    message !== '' ? (
-      <Text style={styles.message} accessibilityRole="alert">
-        {message}
-      </Text>
-    ) : null;
 
   return (
     <View style={styles.page}>
@@ -214,60 +196,53 @@ export function MyLoanScreen({ navigation, route }: Props) {
           <Text style={styles.heading} accessibilityRole="header">
             {SIGN_IN_TEXTS.heading}
           </Text>
-          {codeSent ? (
-            <View style={styles.view}>
-              <View style={styles.codeRow}>
-                {codeBoxes.map((box, index) => (
+          <View style={styles.view}>
+            {codeSent ? (
+              <>
+                <CodeBoxes
+                  boxes={codeBoxes}
+                  onChangeBox={handleOtpChange}
+                  onBackspace={handleBackspace}
+                  inputs={boxRefs}
+                />
+                <Text style={styles.hint}>{SIGN_IN_TEXTS.codeHint}</Text>
+                <Text style={styles.countdown}>{`Time remaining: ${secondsLeft} seconds`}</Text>
+              </>
+            ) : (
+              <>
+                <View style={styles.phoneRow}>
                   <TextInput
-                    // The boxes are fixed: six, always in the same order.
-                    key={index}
-                    ref={(input) => {
-                      boxRefs.current[index] = input;
-                    }}
-                    value={box}
-                    onChangeText={(text) => handleOtpChange(text, index)}
-                    onKeyPress={(event) => handleKeyPress(event, index)}
-                    keyboardType="number-pad"
-                    textContentType="oneTimeCode"
-                    autoComplete="sms-otp"
-                    selectTextOnFocus
-                    autoFocus={index === 0}
-                    accessibilityLabel={`OTP digit ${index + 1}`}
-                    style={styles.codeBox}
+                    value={countryCode}
+                    onChangeText={setCountryCode}
+                    placeholder="+91"
+                    placeholderTextColor={colors.placeholder}
+                    keyboardType="phone-pad"
+                    autoComplete="tel-country-code"
+                    maxLength={4}
+                    accessibilityLabel="Country code"
+                    style={[styles.field, styles.countryCode]}
                   />
-                ))}
-              </View>
-              <Text style={styles.hint}>{SIGN_IN_TEXTS.codeHint}</Text>
-              <Text style={styles.countdown}>{`Time remaining: ${secondsLeft} seconds`}</Text>
-              {messageLine}
-            </View>
-          ) : (
-            <View style={styles.view}>
-              <View style={styles.phoneRow}>
-                <TextInput
-                  value={countryCode}
-                  onChangeText={setCountryCode}
-                  placeholder="+91"
-                  keyboardType="phone-pad"
-                  maxLength={4}
-                  accessibilityLabel="Country code"
-                  style={[styles.field, styles.countryCode]}
-                />
-                <TextInput
-                  value={phone}
-                  onChangeText={setPhone}
-                  placeholder={SIGN_IN_TEXTS.phonePlaceholder}
-                  placeholderTextColor={colors.buttonDisabled}
-                  keyboardType="numeric"
-                  maxLength={PHONE_LENGTH}
-                  accessibilityLabel="Mobile number"
-                  style={[styles.field, styles.phone]}
-                />
-              </View>
-              <Text style={styles.hint}>{SIGN_IN_TEXTS.phoneHint}</Text>
-              {messageLine}
-            </View>
-          )}
+                  <TextInput
+                    value={phone}
+                    onChangeText={setPhone}
+                    placeholder={SIGN_IN_TEXTS.phonePlaceholder}
+                    placeholderTextColor={colors.placeholder}
+                    keyboardType="numeric"
+                    autoComplete="tel-national"
+                    maxLength={PHONE_LENGTH}
+                    accessibilityLabel="Mobile number"
+                    style={[styles.field, styles.phone]}
+                  />
+                </View>
+                <Text style={styles.hint}>{SIGN_IN_TEXTS.phoneHint}</Text>
+              </>
+            )}
+            {/* One message line for both views: it stays in place, so a screen reader reads
+                each new message once, and not again when the view changes under it. */}
+            <LiveRegion message={message} accessibilityRole="alert">
+              {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+            </LiveRegion>
+          </View>
           {codeSent ? (
             <ActionButton
               label={SIGN_IN_TEXTS.verifyOtp}
@@ -333,21 +308,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: fontSizes.sm,
     lineHeight: 20,
-    color: colors.error,
-  },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
-  codeBox: {
-    flex: 1,
-    maxWidth: sizes.codeBox,
-    minWidth: 0,
-    height: sizes.codeBox,
-    borderWidth: 1,
-    borderColor: colors.myLoan.codeBoxBorder,
-    borderRadius: radii.md,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: fontSizes.xl,
-    color: colors.text,
+    color: colors.errorStrong,
   },
   countdown: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.text },
 });

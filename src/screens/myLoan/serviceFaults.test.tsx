@@ -107,7 +107,7 @@ describe('sign-in: the verification', () => {
     const { store } = await openStack('MyLoan', '');
     await fireEvent.changeText(screen.getByLabelText('Mobile number'), NUMBER);
     await fireEvent.press(button('Get OTP'));
-    await fireEvent.changeText(await screen.findByLabelText('OTP digit 1'), '482913');
+    await fireEvent.changeText(await screen.findByLabelText('Digit 1 of 6'), '482913');
     await fireEvent.press(button('Verify OTP'));
 
     await outwait(fault, async () => {
@@ -116,8 +116,8 @@ describe('sign-in: the verification', () => {
       expect(screen.getByText(/^Time remaining: /)).toHaveTextContent(
         `Time remaining: ${120 - REQUEST_TIMEOUT_MS / 2000} seconds`,
       );
-      await fireEvent.changeText(screen.getByLabelText('OTP digit 6'), '4');
-      expect(screen.getByLabelText('OTP digit 6').props.value).toBe('4');
+      await fireEvent.changeText(screen.getByLabelText('Digit 6 of 6'), '4');
+      expect(screen.getByLabelText('Digit 6 of 6').props.value).toBe('4');
     });
 
     expect(await screen.findByText(SIGN_IN_TEXTS.verifyFailed)).toBeOnTheScreen();

@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ToolsScreen', () => {
   it.each([
-    ['Check your home loan eligibility', 'check_eligibility_banner_press', 'StartEligibility'],
+    [/^Check your home loan eligibility/, 'check_eligibility_banner_press', 'StartEligibility'],
     ['EMI Calculator', 'emi_calculator_press', 'EMI'],
     ['Balance Transfer', 'balance_transfer_press', 'BalanceTransfer'],
     ['Prepayment', 'prepayment_press', 'Prepayment'],
@@ -46,8 +46,12 @@ describe('ToolsScreen', () => {
     ['Loan Amount', 'loan_amount_press', 'LoanAmount'],
     ['Loan Tenure', 'loan_tenure_press', 'LoanTenure'],
     ['Interest Rate', 'interest_rate_press', 'InterestRate'],
-    ['Home Loan documents', 'home_loan_document_press', 'HomeLoanDocument'],
-    ['Balance Transfer documents', 'balance_transfer_document_press', 'BalanceTransferDocument'],
+    [/^Home Loan Get your documents/, 'home_loan_document_press', 'HomeLoanDocument'],
+    [
+      /^Balance Transfer Get your documents/,
+      'balance_transfer_document_press',
+      'BalanceTransferDocument',
+    ],
   ])('"%s" sends %s to both services, then opens %s', async (label, event, route) => {
     await openTools();
     recorder.clear();

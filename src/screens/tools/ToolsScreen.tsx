@@ -26,7 +26,7 @@ import { Button } from '@/components/Button';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { ANALYTICS_EVENTS, logEvent, type AnalyticsEventName } from '@/config/analytics';
 import { setRemoteConfigSettings } from '@/config/remoteConfig';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import { handleContactUs } from './contactUs';
 
@@ -171,11 +171,6 @@ const DOCUMENT_CARDS: DocumentCard[] = [
   },
 ];
 
-/** Accessibility label of a documents card; "Balance Transfer" alone would name the tile too. */
-export function documentCardLabel(title: string): string {
-  return `${title} documents`;
-}
-
 /**
  * The app's first screen: logo and "Contact Us", the eligibility banner, the calculator tiles
  * and the document cards. Every press is logged before the next screen opens.
@@ -210,18 +205,20 @@ export function ToolsScreen() {
         />
       </View>
 
-      <Button
-        text={BANNER.headline}
-        variant="bare"
-        onPress={() => open(BANNER)}
-        style={styles.banner}
-      >
+      {/* The banner and the cards are named by everything they show, in reading order. */}
+      <Button variant="bare" onPress={() => open(BANNER)} style={styles.banner}>
         <EligibilityBannerArt />
         <View style={styles.bannerText}>
-          <Text style={styles.bannerHeadline}>{BANNER.headline}</Text>
-          <Text style={styles.bannerLine}>{BANNER.line}</Text>
+          <Text style={styles.bannerHeadline} maxFontSizeMultiplier={fontScaleCaps.snug}>
+            {BANNER.headline}
+          </Text>
+          <Text style={styles.bannerLine} maxFontSizeMultiplier={fontScaleCaps.snug}>
+            {BANNER.line}
+          </Text>
           <View style={styles.bannerAction}>
-            <Text style={styles.bannerActionText}>{BANNER.action}</Text>
+            <Text style={styles.bannerActionText} maxFontSizeMultiplier={fontScaleCaps.snug}>
+              {BANNER.action}
+            </Text>
           </View>
         </View>
       </Button>
@@ -241,13 +238,7 @@ export function ToolsScreen() {
 
       <SectionHeading title={DOCUMENTATION.title} subtitle={DOCUMENTATION.subtitle} />
       {DOCUMENT_CARDS.map((card) => (
-        <Button
-          key={card.route}
-          text={documentCardLabel(card.title)}
-          variant="bare"
-          onPress={() => open(card)}
-          style={styles.card}
-        >
+        <Button key={card.route} variant="bare" onPress={() => open(card)} style={styles.card}>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{card.title}</Text>
             <Text style={styles.cardLine}>{card.text}</Text>
@@ -281,9 +272,11 @@ function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       style={[styles.tile, { flex: tile.flex ?? 1 }, tile.highlighted && styles.tileHighlighted]}
     >
       <Icon />
+      {/* Tiles are 100 points high: the label grows with the font size up to a point. */}
       <Text
         style={[styles.tileLabel, tile.highlighted && styles.tileLabelHighlighted]}
         numberOfLines={2}
+        maxFontSizeMultiplier={fontScaleCaps.tight}
       >
         {tile.label}
       </Text>
@@ -307,8 +300,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   contactText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.accent },
+  // 140 high; taller only when the phone's large font size needs the room.
   banner: {
-    height: sizes.bannerHeight,
+    minHeight: sizes.bannerHeight,
     borderRadius: radii.md,
     overflow: 'hidden',
     marginTop: spacing.sm,

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ShareIcon } from '@/components/icons/ShareIcon';
+import { TabStrip } from '@/components/TabStrip';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import { REPORT_VIEWS, type ReportView } from '@/utils/reportRows';
+import type { ScheduleDocument } from '@/utils/scheduleExport';
+
+import { SHARE_TITLE, ShareSheet } from './ShareSheet';
+
+/** Above the report's table: the "Monthly" / "Yearly" switch and "Share". */
+export function ReportToolbar({
+  view,
+  onViewChange,
+  schedule,
+}: {
+  view: ReportView;
+  onViewChange: (view: ReportView) => void;
+  /** The loan and the table shown, for a shared file; without it there is no "Share". */
+  schedule?: () => ScheduleDocument;
+}) {
+  const [sharing, setSharing] = useState(false);
+  return (
+    <View style={styles.row}>
+      <TabStrip
+        options={REPORT_VIEWS}
+        selected={view}
+        onSelect={onViewChange}
+        style={styles.tabs}
+      />
+      {schedule ? (
+        <Button
+          text={SHARE_TITLE}
+          variant="outline"
+          onPress={() => setSharing(true)}
+          style={styles.share}
+        >
+          <ShareIcon />
+          <Text style={styles.shareText}>Share</Text>
+        </Button>
+      ) : null}
+      {schedule && sharing ? (
+        <ShareSheet view={view} schedule={schedule} onClose={() => setSharing(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
+  tabs: { flex: 1, marginHorizontal: 0 },
+  share: { paddingHorizontal: spacing.md },
+  shareText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.accent },
+});

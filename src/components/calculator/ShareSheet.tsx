@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
+import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import type { ReportView } from '@/utils/reportRows';
+import type { ScheduleDocument, ScheduleFormat } from '@/utils/scheduleExport';
+
+export const SHARE_TITLE = 'Share the repayment schedule';
+
+const FORMATS: readonly { format: ScheduleFormat; label: string }[] = [
+  { format: 'pdf', label: 'PDF, to print or keep' },
+  { format: 'csv', label: 'CSV, for a spreadsheet' },
+];
+
+const MAKING = 'Making the file…';
+const FAILED = 'The file could not be made. Please try again.';
+const UNAVAILABLE = 'This phone has no way to share files.';
+
+type SheetState = { kind: 'choosing' } | { kind: 'busy' } | { kind: 'failed'; message: string };
+
+/**
+ * The choice of a PDF or a CSV of the report's table. The chosen file is made on the device and
+ * handed to the share sheet (on the web: downloaded, or printed for a PDF); the sheet closes once
+ * it has been handed on and stays open with a message when it could not be. Analytics hear
+ * only which format was chosen, never a figure.
+ */
+export function ShareSheet({
+  view,
+  schedule,
+  onClose,
+}: {
+  /** The table being shown, named in the sheet. */
+  view: ReportView;
+  /** The loan and that table, made when a format is chosen. */
+  schedule: () => ScheduleDocument;
+  onClose: () => void;
+}) {
+  const [state, setState] = useState<SheetState>({ kind: 'choosing' });
+  const busy = state.kind === 'busy';
+  const close = () => {
+    if (!busy) onClose();
+  };
+
+  const share = async (format: ScheduleFormat) => {
+    setState({ kind: 'busy' });
+    logEvent(ANALYTICS_EVENTS.reportShare, { format });
+    try {
+      // The printing and sharing modules load only when a file is first asked for.
+      const { shareSchedule } = await import('./shareSchedule');
+      const outcome = await shareSchedule(schedule(), format);
+      if (outcome === 'unavailable') {
+        setState({ kind: 'failed', message: UNAVAILABLE });
+        return;
+      }
+      logEvent(ANALYTICS_EVENTS.reportShareDone, { format });
+      onClose();
+    } catch {
+      setState({ kind: 'failed', message: FAILED });
+    }
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          // The card's own "Cancel" is the one a screen reader is offered.
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          tabIndex={-1}
+        />
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={SHARE_TITLE}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {SHARE_TITLE}
+          </Text>
+          <Text style={styles.note}>
+            {view === 'Yearly' ? 'The table by year, as shown.' : 'The table by month, as shown.'}
+          </Text>
+          {FORMATS.map(({ format, label }) => (
+            <Button
+              key={format}
+              text={label}
+              variant="outline"
+              disabled={busy}
+              onPress={() => share(format)}
+            />
+          ))}
+          {busy ? (
+            <View style={styles.status} accessibilityLiveRegion="polite">
+              <ActivityIndicator color={colors.accent} />
+              <Text style={styles.note}>{MAKING}</Text>
+            </View>
+          ) : null}
+          {state.kind === 'failed' ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {state.message}
+            </Text>
+          ) : null}
+          <Button
+            text="Cancel"
+            variant="outline"
+            color={colors.border}
+            textStyle={styles.cancelText}
+            disabled={busy}
+            onPress={close}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
+    padding: spacing.xl,
+    paddingBottom: spacing.xxxl,
+    gap: spacing.md,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },
+  note: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.mutedText },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  error: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.error },
+  cancelText: { color: colors.text },
+});

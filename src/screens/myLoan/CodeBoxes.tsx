@@ -1,0 +1,78 @@
+import type { RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+
+/** How a screen reader names box `index` (from 0) of `count`: "Digit 1 of 6". */
+export function codeBoxLabel(index: number, count: number): string {
+  return `Digit ${index + 1} of ${count}`;
+}
+
+export interface CodeBoxesProps {
+  /** One text per box, left to right, each empty or one character. */
+  boxes: readonly string[];
+  /** Text arriving in box `index`: one character, an empty text, or a paste. */
+  onChangeBox: (text: string, index: number) => void;
+  /** Backspace pressed in box `index`. */
+  onBackspace: (index: number) => void;
+  /** Filled with the boxes' fields, so that the screen can move the focus between them. */
+  inputs: RefObject<(TextInput | null)[]>;
+}
+
+/**
+ * The one-time password as a row of one-character boxes. The row is a group named "One-time
+ * password" and each box says which digit it holds; the system may fill all of them from a
+ * code it received by SMS.
+ */
+export function CodeBoxes({ boxes, onChangeBox, onBackspace, inputs }: CodeBoxesProps) {
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+    if (event.nativeEvent.key === 'Backspace') onBackspace(index);
+  };
+  return (
+    <View style={styles.row} role="group" aria-label="One-time password">
+      {boxes.map((box, index) => (
+        <TextInput
+          // The boxes are fixed: always the same number, in the same order.
+          key={index}
+          ref={(input) => {
+            inputs.current[index] = input;
+          }}
+          value={box}
+          onChangeText={(text) => onChangeBox(text, index)}
+          onKeyPress={(event) => onKeyPress(event, index)}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          selectTextOnFocus
+          autoFocus={index === 0}
+          accessibilityLabel={codeBoxLabel(index, boxes.length)}
+          // The box is of fixed size: its digit grows with the phone's font size up to a point.
+          maxFontSizeMultiplier={fontScaleCaps.snug}
+          style={styles.box}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  box: {
+    flex: 1,
+    maxWidth: sizes.codeBox,
+    minWidth: 0,
+    height: sizes.codeBox,
+    borderWidth: 1,
+    borderColor: colors.myLoan.codeBoxBorder,
+    borderRadius: radii.md,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.xl,
+    color: colors.text,
+  },
+});
