@@ -4,7 +4,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { documentTitle, LINKING, MY_LOAN_SCREENS, TOOLS_SCREENS } from './linking';
+import {
+  documentTitle,
+  LINKING,
+  MY_LOAN_SCREENS,
+  stateFromAddress,
+  TOOLS_SCREENS,
+} from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -78,6 +84,16 @@ describe('web addresses', () => {
       const params = { propertyCost: '7500000', basicDetails: { name: 'Asha', mobile: '98765' } };
       expect(toPath(pushed(stack, name, params))).toBe(`/${path}`);
       expect(stackRoutes(toState(`/${path}`))).toEqual([stack, undefined]);
+    },
+  );
+
+  it.each(['/', '', '//', '/?utm_source=mail'])(
+    'opens %j on the Tools home, as the table of paths does',
+    (address) => {
+      expect(toState(address)).toEqual(stateFromAddress('/', LINKING.config));
+      expect(stackRoutes(toState(address))).toEqual(['ToolsStack', undefined]);
+      // A new record each time: the container may change what it is given.
+      expect(toState(address)).not.toBe(toState(address));
     },
   );
 

@@ -114,6 +114,24 @@ function withoutScreensMissingParams(state: PartialState<NavigationState>): type
   return { ...state, routes };
 }
 
+/** The state that an address opens, worked out from the table of paths. */
+export function stateFromAddress(
+  path: string,
+  options: Parameters<typeof getStateFromPathDefault>[1],
+): PartialState<NavigationState> | undefined {
+  const state = getStateFromPathDefault(path, options);
+  return state && withoutScreensMissingParams(withoutScreenParams(state));
+}
+
+/**
+ * What the site's root opens, written out: the Tools home, with nothing recorded in its stack.
+ * Working it out from the table means building a matcher for every path first, which would hold
+ * up the first screen of nearly every start (a test keeps the two in step).
+ */
+function homeState(): PartialState<NavigationState> {
+  return { routes: [{ name: 'ToolsTab', state: { routes: [{ name: 'ToolsStack' }] } }] };
+}
+
 /**
  * The web build's addresses: a path for every screen, so the browser's back and forward buttons
  * move one screen as the Android back key does, and a reload stays on the screen shown. A stack
@@ -138,8 +156,9 @@ export const LINKING: LinkingOptions<MainStackParamList> = {
   // Nothing typed after "?" reaches a screen, and no screen's parameters reach the address bar,
   // the browser's history or the service's request log.
   getStateFromPath(path, options) {
-    const state = getStateFromPathDefault(path.split('?')[0], options);
-    return state && withoutScreensMissingParams(withoutScreenParams(state));
+    const address = path.split('?')[0];
+    if (/^\/*$/.test(address)) return homeState();
+    return stateFromAddress(address, options);
   },
   getPathFromState(state, options) {
     return getPathFromStateDefault(withoutScreenParams(state), options);
