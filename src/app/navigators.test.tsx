@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -30,11 +30,12 @@ describe('navigators', () => {
   it('pops a tab back to its first screen when the tab is pressed', async () => {
     await openApp();
     await fireEvent.press(screen.getByRole('button', { name: 'EMI Calculator' }));
+    expect(await screen.findByText('Input your loan details')).toBeOnTheScreen();
     await act(async () => navigationRef.navigate('ToolsTab', { screen: 'MyLoanStack' } as never));
-    expect(screen.getByText('Track your Home Loan with us')).toBeOnTheScreen();
+    expect(await screen.findByText('Track your Home Loan with us')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Tools' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Tools');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tools'));
     expect(screen.queryByText('Input your loan details')).toBeNull();
   });
 

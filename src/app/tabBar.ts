@@ -1,10 +1,12 @@
 import {
+  CommonActions,
   getFocusedRouteNameFromRoute,
   StackActions,
   type RouteProp,
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
+import { afterPaint } from './afterPaint';
 import type { HomeTabParamList } from './routes';
 
 type TabRoute = RouteProp<HomeTabParamList, keyof HomeTabParamList>;
@@ -18,7 +20,11 @@ export function getTabBarVisibility(route: TabRoute, key: string): 'flex' | 'non
   return focused !== undefined && !focused.includes(key) ? 'none' : 'flex';
 }
 
-/** A tab press first pops that tab's stack to its first screen, then shows the tab as usual. */
+/**
+ * A tab press first pops that tab's stack to its first screen, then shows the tab. Both happen
+ * once the frame of the press has been drawn, so that the press is not held up by the screen it
+ * brings up.
+ */
 export function tabPressListener({
   navigation,
   route,
@@ -27,12 +33,22 @@ export function tabPressListener({
   route: TabRoute;
 }) {
   return {
-    tabPress: () => {
-      const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
-      const nested = tabRoute?.state;
-      if (nested?.key && (nested.index ?? 0) > 0) {
-        navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
-      }
+    tabPress: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      afterPaint(() => {
+        const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
+        const nested = tabRoute?.state;
+        if (nested?.key && (nested.index ?? 0) > 0) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+        }
+        const tabs = navigation.getState();
+        if (tabs.routes[tabs.index].key !== route.key) {
+          navigation.dispatch({
+            ...CommonActions.navigate(route.name, route.params),
+            target: tabs.key,
+          });
+        }
+      });
     },
   };
 }

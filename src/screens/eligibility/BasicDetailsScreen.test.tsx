@@ -139,11 +139,13 @@ describe('BasicDetailsScreen', () => {
       await openStep();
       await type('Full Name', 'Asha Rao');
       await type('Mobile Number', '9876543210');
+      const pressedAt = Date.now();
       await fireEvent.press(unlock());
 
       expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
       if (name === 'an answer that never comes') {
-        await act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+        // Up to a millisecond before the request's time limit, counted from the press.
+        await act(() => jest.advanceTimersByTime(pressedAt + REQUEST_TIMEOUT_MS - 1 - Date.now()));
         expect(unlock('Searching Best Offers For you....')).toBeDisabled();
         await act(() => jest.advanceTimersByTimeAsync(1));
       }

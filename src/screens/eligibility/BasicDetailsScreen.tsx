@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
@@ -44,7 +45,7 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
     void handleSubmit();
     const { employmentType, monthlyIncome, coapplicantIncome, emi } =
       params.employmentDetails ?? {};
-    navigation.navigate('CheckEligibility', {
+    const next = {
       propertyType: params.propertyType,
       propertyCost: params.propertyCost,
       propertyLocation: params.propertyLocation,
@@ -56,7 +57,8 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
         coapplicantIncome: coapplicantIncome || '',
         emi,
       },
-    });
+    };
+    afterPaint(() => navigation.navigate('CheckEligibility', next));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
@@ -121,9 +121,11 @@ describe('EmploymentDetailsScreen', () => {
     await fireEvent.changeText(field(EMI_LABEL), '5,000');
     await fireEvent.press(continueButton());
     expect(screen.queryByText(EMI_QUESTION)).toBeNull();
-    expect(basicDetailsParams()).toMatchObject({
-      employmentDetails: { emi: '5000', monthlyIncome: '100000', coapplicantIncome: '' },
-    });
+    await waitFor(() =>
+      expect(basicDetailsParams()).toMatchObject({
+        employmentDetails: { emi: '5000', monthlyIncome: '100000', coapplicantIncome: '' },
+      }),
+    );
   });
 
   it('an income with a trailing point shows the error but still moves on, with the switch on', async () => {

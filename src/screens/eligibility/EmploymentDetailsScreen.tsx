@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type ScrollView, type TextInput } from 'react-native';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
@@ -69,7 +70,8 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
     if (emi === '') {
       setDialogVisible(true);
     } else if (isNumberValid(emi)) {
-      navigation.navigate('BasicDetails', answers());
+      const params = answers();
+      afterPaint(() => navigation.navigate('BasicDetails', params));
     }
   };
   const handleCoApplicant = () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { AmountField } from '@/components/eligibility/AmountField';
@@ -40,11 +41,8 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   };
   const next = () => {
     if (costError !== '') return;
-    navigation.navigate('EmploymentDetails', {
-      propertyCost: chosenRange || typedCost,
-      propertyType,
-      propertyLocation,
-    });
+    const params = { propertyCost: chosenRange || typedCost, propertyType, propertyLocation };
+    afterPaint(() => navigation.navigate('EmploymentDetails', params));
   };
 
   return (

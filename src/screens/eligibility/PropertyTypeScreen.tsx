@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, View, type ScrollView } from 'react-native';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
@@ -51,7 +52,11 @@ export function PropertyTypeScreen({ navigation }: Props) {
         <Button
           text="Continue"
           disabled={propertyType === '' || propertyLocation === ''}
-          onPress={() => navigation.navigate('PropertyCost', { propertyType, propertyLocation })}
+          onPress={() =>
+            afterPaint(() =>
+              navigation.navigate('PropertyCost', { propertyType, propertyLocation }),
+            )
+          }
         />
       }
     >

@@ -3,6 +3,7 @@ import { Fragment, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, type SvgProps } from 'react-native-svg';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import {
   ConsultationPicture,
@@ -45,7 +46,7 @@ export function StartEligibilityScreen({ navigation }: Props) {
 
   const start = () => {
     logEvent(ANALYTICS_EVENTS.formCheckEligibilityPress);
-    navigation.navigate('PropertyType');
+    afterPaint(() => navigation.navigate('PropertyType'));
   };
 
   return (

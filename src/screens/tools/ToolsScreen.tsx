@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import {
   HomeLoanDocsPicture,
@@ -185,7 +186,7 @@ export function ToolsScreen() {
 
   const open = ({ event, route }: LauncherEntry) => {
     logEvent(event);
-    navigation.navigate(route);
+    afterPaint(() => navigation.navigate(route));
   };
 
   return (
