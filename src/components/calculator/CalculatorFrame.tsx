@@ -1,6 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Fragment,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
@@ -121,9 +138,25 @@ export function CalculatorFrame<K extends string, R>({
     Keyboard.dismiss();
   }, [fields]);
 
-  const setText = (key: K) => (text: string) => setTexts((t) => ({ ...t, [key]: text }));
+  // One setter per field for the life of the screen, so that a keystroke redraws its own field.
+  const setters = useMemo(() => {
+    const out = {} as Record<K, (text: string) => void>;
+    for (const f of fields) out[f.key] = (text) => setTexts((t) => ({ ...t, [f.key]: text }));
+    return out;
+  }, [fields]);
 
   const result = shown.kind === 'result' ? shown.result : null;
+  // Drawn only when the result changes, not on every keystroke.
+  const resultCard = useMemo(
+    () => (result !== null ? definition.renderResult(result) : null),
+    [definition, result],
+  );
+  // The report is built, hidden, once the result card is on screen (at a lower priority, so it
+  // never holds up "Calculate"); "Report" then only has to show it. While it is shown it always
+  // follows the latest result.
+  const backgroundResult = useDeferredValue(result);
+  const reportResult = mode === 'Report' ? result : backgroundResult;
+  const reportShown = mode === 'Report' && report !== undefined && result !== null;
   const header = (
     <>
       <BackNav
@@ -146,14 +179,21 @@ export function CalculatorFrame<K extends string, R>({
   );
 
   const schedule = useMemo(
-    () => (report && result !== null ? report(result) : []),
-    [report, result],
+    () => (report && reportResult !== null ? report(reportResult) : []),
+    [report, reportResult],
   );
   const yearly = useMemo(
-    () => (reportView === 'Yearly' && yearlyReport && result !== null ? yearlyReport(result) : []),
-    [reportView, yearlyReport, result],
+    () =>
+      reportView === 'Yearly' && yearlyReport && reportResult !== null
+        ? yearlyReport(reportResult)
+        : [],
+    [reportView, yearlyReport, reportResult],
   );
   const rows: readonly ReportLine[] = reportView === 'Yearly' ? yearly : schedule;
+  // The first draw holds the rows that a window of this height can show below the header (the
+  // back bar, the tabs and the table's own heading take three rows' height at the least), and
+  // no more: the rest follow in batches as the list is scrolled.
+  const rowsThatFit = Math.ceil(useWindowDimensions().height / REPORT_ROW_HEIGHT) - 3;
   // Row offsets count from the top of the list's content, so they include the header above the
   // rows; it is measured once drawn and the rows, all of one height, are never measured.
   const [reportTop, setReportTop] = useState(0);
@@ -166,13 +206,13 @@ export function CalculatorFrame<K extends string, R>({
     [reportTop],
   );
 
-  if (mode === 'Report' && report && result !== null) {
-    return (
+  const reportList =
+    report && reportResult !== null ? (
       <ScreenFrame backgroundColor={colors.calculatorBackground} scroll={false}>
         <FlatList
           data={rows}
-          keyExtractor={(row) => `${reportView}-${periodOf(row)}`}
-          renderItem={({ item, index }) => <ReportRow row={item} index={index} />}
+          keyExtractor={reportRowKey}
+          renderItem={renderReportRow}
           getItemLayout={getReportRowLayout}
           ListHeaderComponent={
             <View onLayout={(e) => setReportTop(e.nativeEvent.layout.height)}>
@@ -183,7 +223,7 @@ export function CalculatorFrame<K extends string, R>({
                   onViewChange={setReportView}
                   schedule={
                     reportSummary &&
-                    (() => ({ summary: reportSummary(result), view: reportView, rows }))
+                    (() => ({ summary: reportSummary(reportResult), view: reportView, rows }))
                   }
                 />
               ) : null}
@@ -192,18 +232,17 @@ export function CalculatorFrame<K extends string, R>({
               </View>
             </View>
           }
-          initialNumToRender={30}
-          maxToRenderPerBatch={40}
+          initialNumToRender={rowsThatFit}
+          maxToRenderPerBatch={rowsThatFit}
           windowSize={11}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           accessibilityLabel="Repayment schedule"
         />
       </ScreenFrame>
-    );
-  }
+    ) : null;
 
-  return (
+  const inputView = (
     <ScreenFrame
       backgroundColor={colors.calculatorBackground}
       scrollRef={scrollRef}
@@ -232,7 +271,7 @@ export function CalculatorFrame<K extends string, R>({
                         label={f.label}
                         placeholder={f.placeholder}
                         value={texts[f.key]}
-                        onChangeText={setText(f.key)}
+                        onChangeText={setters[f.key]}
                         invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
                         decimal={f.decimal}
                       />
@@ -265,13 +304,30 @@ export function CalculatorFrame<K extends string, R>({
             </View>
           ) : null}
         </LiveRegion>
-        {result !== null ? definition.renderResult(result) : null}
+        {resultCard}
       </View>
     </ScreenFrame>
   );
+
+  // Both views stay in place and only the one of the selected tab is shown, so that a switch
+  // neither tears down nor rebuilds a view; the hidden one is out of sight for screen readers
+  // and the keyboard too.
+  return (
+    <>
+      <View style={reportShown ? styles.fill : styles.hidden}>{reportList}</View>
+      <View style={reportShown ? styles.hidden : styles.fill}>{inputView}</View>
+    </>
+  );
 }
 
+const reportRowKey = (row: ReportLine) => `${'year' in row ? 'year' : 'month'}-${periodOf(row)}`;
+const renderReportRow = ({ item, index }: { item: ReportLine; index: number }) => (
+  <ReportRow row={item} index={index} />
+);
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingBottom: spacing.xxxl },
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingTop: spacing.sm },
   heading: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: colors.text },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, fontScaleCaps, fonts, fontSizes, radii, spacing } from '@/config/theme';
@@ -12,8 +13,11 @@ export interface CalculatorInputProps extends Omit<TextInputProps, 'value' | 'on
   decimal?: boolean;
 }
 
-/** Label over a number field that holds exactly what was typed. */
-export function CalculatorInput({
+/**
+ * Label over a number field that holds exactly what was typed. Drawn again only when its own
+ * props change, so that a keystroke redraws one field, not the whole card.
+ */
+export const CalculatorInput = memo(function CalculatorInput({
   label,
   value,
   onChangeText,
@@ -41,7 +45,7 @@ export function CalculatorInput({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, gap: spacing.sm },
