@@ -48,6 +48,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every end-to-end spec runs under the suite's console and storage check.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './fixtures', which checks every test's console.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Text follows the phone's font size everywhere: a box of fixed height caps its text with
+    // `maxFontSizeMultiplier` (see fontScaleCaps in src/config/theme.ts); nothing turns scaling off.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(allowFontScaling|tabBarAllowFontScaling)$/][value.expression.value=false]',
+          message: 'Cap the text with maxFontSizeMultiplier instead of turning font scaling off.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(allowFontScaling|tabBarAllowFontScaling)$/][value.value=false]',
+          message: 'Cap the text with maxFontSizeMultiplier instead of turning font scaling off.',
+        },
+        {
+          selector:
+            "MemberExpression[property.name='defaultProps'][object.name=/^(Text|TextInput)$/]",
+          message: 'Text defaults apply app-wide; set what a text needs on that text.',
+        },
+      ],
+    },
+  },
+  {
     // Build-time and Node code reads the environment by name on purpose.
     files: ['app.config.ts', 'server/**/*.ts', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

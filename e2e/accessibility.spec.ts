@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fieldIndexes, WORKED_EXAMPLES, type WorkedExample } from '../src/test/calculatorExamples';
 
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 
 // axe-core's WCAG 2.1 A and AA rules on every screen and state a user can reach, at the
 // phone size the app is drawn for. Each test walks one area as a user would and scans each

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   fieldIndexes,
@@ -6,6 +6,7 @@ import {
   type TypedFields,
   type WorkedExample,
 } from '../src/test/calculatorExamples';
+import { expect, test } from './fixtures';
 
 // Each calculator opened as a user opens it, its worked example typed and its card read figure
 // by figure; then the largest figures each one can produce, which must fit a 320-wide window.

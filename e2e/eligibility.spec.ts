@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The service's database for this run (see playwright.config.ts); leads are read back from it.
 // better-sqlite3 is the service's own driver, loaded the way the service loads it.

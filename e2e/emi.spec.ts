@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('EMI calculator: the 10 lakh, 8.5 %, 20 year loan and its report', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the browser back and forward buttons move one screen; the tab title names it', async ({
   page,

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The app without a pointer: every control is reached with Tab in reading order, shows where
 // the focus is, and works with Enter or Space.

@@ -1,48 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, rememberSecret, secretsSeen, test } from './fixtures';
 
 // My Loan against the local service and its demo borrowers: sign-in with the code that the
-// development route hands out, the status screen, the details and back. Every console line of
-// every test is kept, and none may hold a one-time password or a session token.
-
-interface Secrets {
-  codes: string[];
-  tokens: string[];
-}
-
-const consoleLines: string[] = [];
-const secrets: Secrets = { codes: [], tokens: [] };
+// development route hands out, the status screen, the details and back. The suite's console
+// check (./fixtures) holds every line of these tests against the codes and tokens they used.
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  page.on('console', async (message) => {
-    const parts = [message.text()];
-    // Objects are read in full too: the text of an object argument is only its outline.
-    for (const arg of message.args()) {
-      try {
-        parts.push(JSON.stringify(await arg.jsonValue()));
-      } catch {
-        // A value that cannot be copied out (a DOM node); its outline is in the text.
-      }
-    }
-    consoleLines.push(parts.join(' '));
-  });
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/v1/otp/verifyOtp') || !response.ok()) return;
-    const token = (await response.json().catch(() => undefined))?.data?.token;
-    if (typeof token === 'string') secrets.tokens.push(token);
-  });
   // The code expiry alert, should one come, is closed as a user would.
   page.on('dialog', (dialog) => void dialog.dismiss());
 });
 
 test.afterAll(() => {
-  const all = consoleLines.join('\n');
-  expect(consoleLines.length).toBeGreaterThan(0);
-  expect(secrets.tokens.length).toBeGreaterThan(0);
-  for (const secret of [...secrets.codes, ...secrets.tokens]) {
-    expect(all.includes(secret), 'a secret reached the console').toBe(false);
-  }
+  // The check had secrets to look for: codes from the service and the tokens it handed out.
+  expect(secretsSeen().length).toBeGreaterThan(1);
 });
 
 const myLoanTab = (page: Page) => page.getByRole('tab', { name: 'My Loan' });
@@ -53,7 +26,7 @@ async function latestCode(page: Page, phone: string): Promise<string> {
   const answer = await page.request.get(`/v1/dev/otp/${phone}`);
   expect(answer.ok()).toBe(true);
   const code: string = (await answer.json()).data.otp;
-  secrets.codes.push(code);
+  rememberSecret(code);
   return code;
 }
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { KEEP_TENURE_CARD, WORKED_EXAMPLES } from '../src/test/calculatorExamples';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../src/test/scheduleFixtures';
 
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { wheelUntilInView } from './wheel';
 
 // The EMI report by month and by year, its files as the browser downloads them, and the

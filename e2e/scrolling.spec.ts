@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { wheelUntilInView } from './wheel';
 
 // Every pushed screen has one scroller bounded by the window. These tests scroll as a user does,

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const toolsTab = (page: Page) => page.getByRole('tab', { name: 'Tools' });
 
@@ -29,6 +31,27 @@ test('opens on the Tools home screen with every section and tile', async ({ page
   await expect(page.getByRole('button', { name: 'Contact Us' })).toBeVisible();
   await expect(toolsTab(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Loan' })).toBeVisible();
+});
+
+test('the home screen draws its text in the four Inter weights', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Home Loan Tools', { exact: true })).toBeVisible();
+  // Each face the page declares has been fetched and read; a missing or broken file shows as
+  // "error" here while the text quietly falls back to another face.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const found: string[] = [];
+    document.fonts.forEach((face) => found.push(`${face.family} ${face.status}`));
+    return found.sort();
+  });
+  expect(faces).toEqual([
+    'Inter-Bold loaded',
+    'Inter-Medium loaded',
+    'Inter-Regular loaded',
+    'Inter-SemiBold loaded',
+  ]);
+  const heading = page.getByText('Home Loan Tools', { exact: true });
+  await expect(heading).toHaveCSS('font-family', 'Inter-Bold');
 });
 
 test('each press reaches both analytics services before its screen opens', async ({ page }) => {

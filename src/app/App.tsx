@@ -1,49 +1,36 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor, store } from '@/state/store';
 
-import { APP_FONTS } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
 import { startApp } from './startApp';
 import { ToastHost } from './toast';
+import { useAppFonts } from './useAppFonts';
 
 // The native splash screen stays up until the fonts are loaded, the stored session is
 // restored and the navigator is ready (RootStackNavigator hides it).
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void startApp();
   }, []);
 
-  useEffect(() => {
-    if (fontError) console.log('FONTS', fontError);
-  }, [fontError]);
-
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.fill}>
-            {/* A font that fails to load falls back to the system face rather than blocking start. */}
-            {fontsLoaded || fontError ? <RootStackNavigator /> : null}
-          </GestureHandlerRootView>
+          <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
         </PersistGate>
       </Provider>
       <ToastHost />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

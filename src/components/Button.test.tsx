@@ -25,6 +25,19 @@ describe('Button', () => {
   });
 
   it.each([
+    ['outlined', { variant: 'outline' as const }],
+    ['with a colour of its own (the sign-in buttons)', { color: colors.accent }],
+    ['drawing a card', { variant: 'bare' as const, children: <Text>Card</Text> }],
+  ])('disabled while %s, it ignores presses and says so', async (_, props) => {
+    const onPress = jest.fn();
+    await render(<Button text="Go" onPress={onPress} disabled {...props} />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+  });
+
+  it.each([
     ['an enabled button', {}, 0.5],
     ['a disabled button', { disabled: true }, undefined],
     ['a button that keeps its look', { dimsWhenPressed: false }, undefined],

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
 import { accepted, refused } from '@/utils/calculatorOutcome';
@@ -85,6 +85,21 @@ describe('CalculatorFrame', () => {
 
     await typeInto([['Second', 'x']]);
     expect(button()).toHaveStyle({ backgroundColor: '#008601' });
+  });
+
+  it('has its message read out as it comes, and again on each "Calculate" that raises it', async () => {
+    // Under Jest the call is a mock shared by every test; iOS (the test platform) announces.
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await openCalculator(FixtureScreen);
+    expect(announce).not.toHaveBeenCalled();
+    await calculate();
+    await calculate();
+    expect(announce.mock.calls).toEqual([
+      ['Please fill in all fields'],
+      ['Please fill in all fields'],
+    ]);
+    expect(message()).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it.each([

@@ -8,9 +8,9 @@ import { colors, fonts, fontSizes, spacing } from '@/config/theme';
  * A field's error: the red warning icon and the message, drawn only while there is a message,
  * and read out by a screen reader as it appears.
  */
-export function ErrorRow({ message }: { message: string }) {
+export function ErrorRow({ message, testID }: { message: string; testID?: string }) {
   return (
-    <LiveRegion message={message} accessibilityRole="alert">
+    <LiveRegion message={message} accessibilityRole="alert" testID={testID}>
       {message !== '' ? (
         <View style={styles.row}>
           <WarningIcon />

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
+import { LiveRegion } from '@/components/LiveRegion';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
@@ -81,13 +82,18 @@ export function LoanApplicationScreen({ navigation }: Props) {
       <View style={styles.page}>
         <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
         <View style={styles.centred}>
+          {/* Stays in place through "Try again", so each failure is read out as it comes. */}
+          <LiveRegion
+            message={waiting ? '' : LOAD_FAILED_MESSAGE}
+            accessibilityRole="alert"
+            style={waiting ? undefined : styles.failureMessage}
+          >
+            {waiting ? null : <Text style={styles.failureText}>{LOAD_FAILED_MESSAGE}</Text>}
+          </LiveRegion>
           {waiting ? (
             <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
           ) : (
             <View style={styles.failure}>
-              <Text style={styles.failureText} accessibilityRole="alert">
-                {LOAD_FAILED_MESSAGE}
-              </Text>
               <Button
                 text="Try again"
                 onPress={() => {
@@ -132,6 +138,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.flowBackground },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
   failure: { alignSelf: 'stretch', gap: spacing.lg },
+  failureMessage: { alignSelf: 'stretch', marginBottom: spacing.lg },
   failureText: {
     fontFamily: fonts.medium,
     fontSize: fontSizes.md,

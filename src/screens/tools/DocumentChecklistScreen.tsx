@@ -16,7 +16,7 @@ import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { CircledCheckIcon } from '@/components/icons/CircledCheckIcon';
 import { TabStrip } from '@/components/TabStrip';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import {
   CHECKLIST_TITLES,
@@ -85,7 +85,12 @@ function SectionCard({ section }: { section: ChecklistSection }) {
         end={BAND_END}
         style={styles.band}
       >
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        {/* The band is 50 points high: the title grows with the font size up to a point. */}
+        <Text
+          style={styles.sectionTitle}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={fontScaleCaps.tight}
+        >
           {section.title}
         </Text>
         <Picture />

@@ -26,7 +26,7 @@ import { Button } from '@/components/Button';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { ANALYTICS_EVENTS, logEvent, type AnalyticsEventName } from '@/config/analytics';
 import { setRemoteConfigSettings } from '@/config/remoteConfig';
-import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import { handleContactUs } from './contactUs';
 
@@ -209,10 +209,16 @@ export function ToolsScreen() {
       <Button variant="bare" onPress={() => open(BANNER)} style={styles.banner}>
         <EligibilityBannerArt />
         <View style={styles.bannerText}>
-          <Text style={styles.bannerHeadline}>{BANNER.headline}</Text>
-          <Text style={styles.bannerLine}>{BANNER.line}</Text>
+          <Text style={styles.bannerHeadline} maxFontSizeMultiplier={fontScaleCaps.snug}>
+            {BANNER.headline}
+          </Text>
+          <Text style={styles.bannerLine} maxFontSizeMultiplier={fontScaleCaps.snug}>
+            {BANNER.line}
+          </Text>
           <View style={styles.bannerAction}>
-            <Text style={styles.bannerActionText}>{BANNER.action}</Text>
+            <Text style={styles.bannerActionText} maxFontSizeMultiplier={fontScaleCaps.snug}>
+              {BANNER.action}
+            </Text>
           </View>
         </View>
       </Button>
@@ -266,9 +272,11 @@ function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       style={[styles.tile, { flex: tile.flex ?? 1 }, tile.highlighted && styles.tileHighlighted]}
     >
       <Icon />
+      {/* Tiles are 100 points high: the label grows with the font size up to a point. */}
       <Text
         style={[styles.tileLabel, tile.highlighted && styles.tileLabelHighlighted]}
         numberOfLines={2}
+        maxFontSizeMultiplier={fontScaleCaps.tight}
       >
         {tile.label}
       </Text>
@@ -292,8 +300,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   contactText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.accent },
+  // 140 high; taller only when the phone's large font size needs the room.
   banner: {
-    height: sizes.bannerHeight,
+    minHeight: sizes.bannerHeight,
     borderRadius: radii.md,
     overflow: 'hidden',
     marginTop: spacing.sm,

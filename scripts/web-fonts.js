@@ -1,0 +1,69 @@
+// `npm run fonts:web`: writes the web build's fonts, public/fonts/Inter-*.woff2, from the Inter
+// files of @expo-google-fonts/inter that the phone app bundles. Each keeps only the characters a
+// page of the app can show (Latin with its accents and punctuation, the rupee sign and the
+// arrows), which takes a weight from 343 KB to about 30 KB. Run it again after updating the font
+// package, and commit what it writes. The fonts are under the SIL Open Font License, copied
+// beside them.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const subsetFont = require('subset-font');
+
+const root = path.resolve(__dirname, '..');
+const source = path.join(root, 'node_modules', '@expo-google-fonts', 'inter');
+const target = path.join(root, 'public', 'fonts');
+
+/** Family name, as the styles use it, and the package's file of that weight. */
+const FACES = [
+  ['Inter-Regular', '400Regular/Inter_400Regular.ttf'],
+  ['Inter-Medium', '500Medium/Inter_500Medium.ttf'],
+  ['Inter-SemiBold', '600SemiBold/Inter_600SemiBold.ttf'],
+  ['Inter-Bold', '700Bold/Inter_700Bold.ttf'],
+];
+
+/** Code point ranges kept, both ends included. */
+const KEPT = [
+  [0x0020, 0x007e], // ASCII
+  [0x00a0, 0x00ff], // Latin-1: accented letters, ×, ·, the no-break space
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x2000, 0x206f], // spaces, dashes, quotes, the ellipsis
+  [0x20ac, 0x20ac], // €
+  [0x20b9, 0x20b9], // ₹
+  [0x2122, 0x2122],
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+function keptText() {
+  let text = '';
+  for (const [first, last] of KEPT) {
+    for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
+async function main() {
+  fs.mkdirSync(target, { recursive: true });
+  const text = keptText();
+  for (const [family, file] of FACES) {
+    const woff2 = await subsetFont(fs.readFileSync(path.join(source, file)), text, {
+      targetFormat: 'woff2',
+    });
+    fs.writeFileSync(path.join(target, `${family}.woff2`), woff2);
+    console.log(`public/fonts/${family}.woff2: ${(woff2.length / 1024).toFixed(1)} KB`);
+  }
+  fs.copyFileSync(path.join(source, 'LICENSE_FONT'), path.join(target, 'OFL.txt'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
