@@ -8,6 +8,7 @@ import { generateEMIDetails, getEverythingForNthMonth } from '../src/utils/amort
 import { calculateEMIResult } from '../src/utils/emiResult';
 import { calculateEMI, calculateROI } from '../src/utils/loanFormulas';
 import { formatNumberToIndianCurrency } from '../src/utils/numberHelpers';
+import { getYearlySchedule } from '../src/utils/yearlySchedule';
 
 export interface PureRow {
   name: string;
@@ -105,6 +106,9 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
     'Intl.NumberFormat("en-IN"), the same 1000 amounts': () => {
       for (const n of numbers) sink += enIN.format(n).length;
     },
+    'yearly report, ₹1 crore, 30 years': () => {
+      sink += getYearlySchedule(LOAN.principal, LOAN.rate, LOAN.years).length;
+    },
     'whole EMI "Calculate", ₹1 crore, 30 years': () => {
       sink += calculateEMIResult({ amount: LOAN.principal, rate: LOAN.rate, years: LOAN.years })
         .schedule.length;
@@ -171,5 +175,7 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
       'times the time of Intl',
     ),
     row('whole EMI "Calculate", ₹1 crore, 30 years'),
+    // Built from the month records of getAmortizationSchedule, which walks each month afresh.
+    row('yearly report, ₹1 crore, 30 years'),
   ];
 }

@@ -13,7 +13,8 @@ interface SuiteConsole {
   tests: number;
 }
 
-// One worker runs the whole suite (playwright.config.ts), so this is the whole run's record.
+// One worker runs the whole suite (playwright.config.ts), so this is the run's record; Playwright
+// starts a new worker after a failed test, and the record then starts afresh with it.
 const suite: SuiteConsole = { lines: [], secrets: new Set(), tests: 0 };
 
 /** A secret the test learnt some other way than through the page (a code read from the service). */

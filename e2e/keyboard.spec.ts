@@ -101,6 +101,8 @@ test('the eligibility flow from start to estimate without a pointer', async ({ p
   await page.goto('/');
   await tabTo(page, 'Home Loan Eligibility');
   await page.keyboard.press('Enter');
+  // The start screen loads when it first opens; Tab before it is drawn walks an empty page.
+  await expect(page.getByRole('button', { name: 'Check Eligibility' })).toBeVisible();
   await tabTo(page, 'Check Eligibility');
   await page.keyboard.press('Enter');
 

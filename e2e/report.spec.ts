@@ -2,8 +2,6 @@ import fs from 'node:fs';
 
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
 import { KEEP_TENURE_CARD, WORKED_EXAMPLES } from '../src/test/calculatorExamples';
 import {
   csvLines,
@@ -12,6 +10,8 @@ import {
   WORKED_EMI_YEARLY_CSV,
 } from '../src/test/scheduleFixtures';
 
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 import { wheelUntilInView } from './wheel';
 
 // The EMI report by month and by year, its files as the browser downloads them, and the
@@ -149,11 +149,17 @@ test('the monthly report downloads as a CSV of all 240 months', async ({ page })
   expect(lines.slice(-2)).toEqual(WORKED_EMI_MONTHLY_CSV.tail);
 });
 
-test('a PDF on the web is the printable page of the table shown', async ({ page }) => {
+test('the yearly report and the share sheet pass the scan; a PDF on the web is the printable page', async ({
+  page,
+}) => {
   const sent = recordAnalytics(page);
   await openWorkedReport(page);
   await page.getByRole('tab', { name: 'Yearly' }).click();
+  await expect(page.getByTestId('report-year-1')).toBeVisible();
+  await expectAccessible(page, 'the yearly report');
   await page.getByRole('button', { name: SHARE }).click();
+  await expect(page.getByRole('button', { name: 'PDF, to print or keep' })).toBeVisible();
+  await expectAccessible(page, 'the share sheet');
   await page.getByRole('button', { name: 'PDF, to print or keep' }).click();
 
   await expect(page.getByRole('button', { name: 'PDF, to print or keep' })).toHaveCount(0);

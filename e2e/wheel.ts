@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect } from './fixtures';
 
 // Scrolling as a user does, with the mouse wheel over the content: a script's scrollIntoView
 // would move even a box that the user cannot scroll.

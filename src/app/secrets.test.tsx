@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 import { Alert } from 'react-native';
 
-import { fakeService, json } from '@/screens/myLoan/testService';
+import { A_BORROWERS_LOAN_REQUEST, fakeService, json } from '@/screens/myLoan/testService';
 import { LOADED, startApp, stopApp } from '@/test/appStart';
 import * as secureStore from '@/test/memorySecureStore';
 
@@ -20,16 +20,6 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi0xOTQ0.Zk9xQ2';
 const WRONG_CODE = '581204';
 const CODE = '730916';
 const NUMBER = '9123456780';
-
-const BORROWER = {
-  data: {
-    borrower: { name: 'asha rao' },
-    request_type: 'home loan',
-    application: { state: 'documents_pending', details: { applied_amount: 4500000 } },
-  },
-  displayState: 'documents pending',
-  stateMap: [{ name: 'Application Submitted', states: ['documents_pending'] }],
-};
 
 const LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 let consoleSpies: jest.SpyInstance[];
@@ -71,7 +61,7 @@ function serveBorrower() {
       : json({ message: `Invalid OTP ${otp}.`, otp }, 401)();
   });
   service.answer('/documents/userDetails', json({ data: { application_id: 'KV-1001' } }));
-  service.answer('/app/loan-request/', json(BORROWER));
+  service.answer('/app/loan-request/', json(A_BORROWERS_LOAN_REQUEST));
   return service;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -8,7 +8,11 @@ import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { REPORT_VIEWS, type ReportView } from '@/utils/reportRows';
 import type { ScheduleDocument } from '@/utils/scheduleExport';
 
-import { SHARE_TITLE, ShareSheet } from './ShareSheet';
+// The sheet, and the printing and sharing code behind it, load when "Share" is first pressed.
+const ShareSheet = lazy(async () => ({ default: (await import('./ShareSheet')).ShareSheet }));
+
+/** The name of "Share" and the title of its sheet. */
+export const SHARE_TITLE = 'Share the repayment schedule';
 
 /** Above the report's table: the "Monthly" / "Yearly" switch and "Share". */
 export function ReportToolbar({
@@ -42,7 +46,14 @@ export function ReportToolbar({
         </Button>
       ) : null}
       {schedule && sharing ? (
-        <ShareSheet view={view} schedule={schedule} onClose={() => setSharing(false)} />
+        <Suspense fallback={null}>
+          <ShareSheet
+            title={SHARE_TITLE}
+            view={view}
+            schedule={schedule}
+            onClose={() => setSharing(false)}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

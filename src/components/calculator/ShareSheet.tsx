@@ -7,8 +7,6 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ReportView } from '@/utils/reportRows';
 import type { ScheduleDocument, ScheduleFormat } from '@/utils/scheduleExport';
 
-export const SHARE_TITLE = 'Share the repayment schedule';
-
 const FORMATS: readonly { format: ScheduleFormat; label: string }[] = [
   { format: 'pdf', label: 'PDF, to print or keep' },
   { format: 'csv', label: 'CSV, for a spreadsheet' },
@@ -27,10 +25,12 @@ type SheetState = { kind: 'choosing' } | { kind: 'busy' } | { kind: 'failed'; me
  * only which format was chosen, never a figure.
  */
 export function ShareSheet({
+  title,
   view,
   schedule,
   onClose,
 }: {
+  title: string;
   /** The table being shown, named in the sheet. */
   view: ReportView;
   /** The loan and that table, made when a format is chosen. */
@@ -79,10 +79,10 @@ export function ShareSheet({
           accessibilityViewIsModal
           aria-modal
           role="dialog"
-          aria-label={SHARE_TITLE}
+          aria-label={title}
         >
           <Text style={styles.title} accessibilityRole="header">
-            {SHARE_TITLE}
+            {title}
           </Text>
           <Text style={styles.note}>
             {view === 'Yearly' ? 'The table by year, as shown.' : 'The table by month, as shown.'}

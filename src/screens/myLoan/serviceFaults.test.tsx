@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { LOAD_FAILED_MESSAGE, LoanApplicationScreen } from './LoanApplicationScreen';
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
 import { MyLoanStackForTest, stackRoutes } from './testNavigation';
-import { fakeService, json, type FakeService } from './testService';
+import { A_BORROWERS_LOAN_REQUEST, fakeService, json, type FakeService } from './testService';
 
 // The My Loan screens, with each of their requests failed by the service in every way it can
 // fail: each ends in the screen's message or spinner and its log line, with its buttons working
@@ -134,23 +134,13 @@ describe('sign-in: the verification', () => {
   });
 });
 
-const BORROWER = {
-  data: {
-    borrower: { name: 'asha rao' },
-    request_type: 'home loan',
-    application: { state: 'documents_pending', details: { applied_amount: 4500000 } },
-  },
-  displayState: 'documents pending',
-  stateMap: [{ name: 'Application Submitted', states: ['documents_pending'] }],
-};
-
 describe.each([
   ['the user details', '/documents/userDetails'],
   ['the loan request', '/app/loan-request/'],
 ])('status screen: %s', (_request, path) => {
   it.each(FAULT_ROWS)('%s: a message and "Try again", or sign-in', async (name, fault) => {
     service.answer('/documents/userDetails', json({ data: { application_id: 'KV-1001' } }));
-    service.answer('/app/loan-request/', json(BORROWER));
+    service.answer('/app/loan-request/', json(A_BORROWERS_LOAN_REQUEST));
     service.answer(path, fault.answer);
     const { store } = await openStack('LoanApplication', TOKEN);
 
@@ -171,7 +161,9 @@ describe.each([
 
     service.answer(
       path,
-      path.startsWith('/app') ? json(BORROWER) : json({ data: { application_id: 'KV-1001' } }),
+      path.startsWith('/app')
+        ? json(A_BORROWERS_LOAN_REQUEST)
+        : json({ data: { application_id: 'KV-1001' } }),
     );
     await fireEvent.press(button('Try again'));
     expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();

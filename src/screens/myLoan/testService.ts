@@ -5,6 +5,17 @@ export const json =
   () =>
     new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+/** A borrower's loan-request answer with one stage, enough to draw the status screen. */
+export const A_BORROWERS_LOAN_REQUEST = {
+  data: {
+    borrower: { name: 'asha rao' },
+    request_type: 'home loan',
+    application: { state: 'documents_pending', details: { applied_amount: 4500000 } },
+  },
+  displayState: 'documents pending',
+  stateMap: [{ name: 'Application Submitted', states: ['documents_pending'] }],
+};
+
 type Answer = (request: Request) => Response | Promise<Response>;
 
 export interface FakeService {
