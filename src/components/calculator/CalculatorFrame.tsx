@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Fragment,
   useCallback,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -19,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { afterPaint } from '@/app/afterPaint';
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';
@@ -151,10 +152,20 @@ export function CalculatorFrame<K extends string, R>({
     () => (result !== null ? definition.renderResult(result) : null),
     [definition, result],
   );
-  // The report is built, hidden, once the result card is on screen (at a lower priority, so it
-  // never holds up "Calculate"); "Report" then only has to show it. While it is shown it always
-  // follows the latest result.
-  const backgroundResult = useDeferredValue(result);
+  // The report is built, hidden, once the result card has been drawn (at a lower priority, so it
+  // never holds up "Calculate" or a keystroke); "Report" then only has to show it. While it is
+  // shown it always follows the latest result.
+  const [backgroundResult, setBackgroundResult] = useState<R | null>(null);
+  useEffect(() => {
+    if (!report) return undefined;
+    let cancelled = false;
+    afterPaint(() => {
+      if (!cancelled) startTransition(() => setBackgroundResult(result));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [report, result]);
   const reportResult = mode === 'Report' ? result : backgroundResult;
   const reportShown = mode === 'Report' && report !== undefined && result !== null;
   const header = (
