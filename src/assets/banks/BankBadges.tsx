@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/svg';
 
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 

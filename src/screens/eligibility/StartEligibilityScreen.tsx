@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, type SvgProps } from 'react-native-svg';
+import Svg, { Line, type SvgProps } from '@/components/svg';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '@/components/svg';
 
 import { ConsultationPicture } from '@/assets/images/myLoan/ConsultationPicture';
 import { colors, fontScaleCaps, fonts, fontSizes, sizes, spacing } from '@/config/theme';

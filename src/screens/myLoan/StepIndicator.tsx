@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/components/svg';
 
 import {
   RemarkErrorIcon,

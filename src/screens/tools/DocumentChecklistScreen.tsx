@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '@/components/svg';
 
 import type { ToolsStackParamList } from '@/app/routes';
 import {

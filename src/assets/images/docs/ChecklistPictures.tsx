@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '@/components/svg';
 
 import { RupeeGlyph } from '@/assets/images/home/RupeeGlyph';
 import { colors, sizes } from '@/config/theme';

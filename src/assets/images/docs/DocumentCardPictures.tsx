@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from '@/components/svg';
 
 import { RupeeGlyph } from '@/assets/images/home/RupeeGlyph';
 import { colors, sizes } from '@/config/theme';

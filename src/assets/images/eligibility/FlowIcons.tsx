@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from '@/components/svg';
 
 import { RupeeGlyph } from '@/assets/images/home/RupeeGlyph';
 import { colors, sizes } from '@/config/theme';

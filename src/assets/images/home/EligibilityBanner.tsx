@@ -8,7 +8,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '@/components/svg';
 
 import { colors } from '@/config/theme';
 

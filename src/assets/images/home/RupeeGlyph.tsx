@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '@/components/svg';
 
 // The rupee sign drawn as strokes on a 10 × 16 grid: two bars, the bowl and the leg.
 const RUPEE = 'M0 1h10M0 5h10M3 1a4 4 0 0 1 0 8H0l7 6';
