@@ -10,8 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
-import { BalanceTransferDocumentScreen } from '@/screens/tools/BalanceTransferDocumentScreen';
-import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 
 import {
@@ -59,6 +57,11 @@ const SessionProvider = myLoanChunk.screen((m) => m.SessionProvider);
 function withSession({ children }: { children: ReactNode }) {
   return <SessionProvider>{children}</SessionProvider>;
 }
+
+// The document checklists load when one first opens (or when the app is idle after start).
+export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
+const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
+const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).

@@ -1,9 +1,10 @@
 import { calculatorsChunk } from './calculatorScreens';
-import { eligibilityChunk, myLoanChunk } from './navigators';
+import { documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
 
 /** Everything the Tools home opens, and My Loan with the store. */
 const AFTER_START: { preload(): Promise<void> }[] = [
   calculatorsChunk,
+  documentsChunk,
   eligibilityChunk,
   myLoanChunk,
 ];
