@@ -27,6 +27,8 @@ describe('ToastHost', () => {
   // The first drawing of the host loads the library's animation modules: seconds on a cold cache.
   it('puts a toast at the bottom unless asked for the top, as showToast does', async () => {
     await render(<ToastHost />);
+    // The host is drawn after the first frame.
+    await screen.findByTestId('toastAnimatedContainer');
 
     await act(async () => Toast.show({ type: 'customToast', text1: 'At the bottom' }));
     expect(screen.getByText('At the bottom')).toBeOnTheScreen();
@@ -34,6 +36,15 @@ describe('ToastHost', () => {
 
     await act(async () => showToast('At the top'));
     expect(screen.getByText('At the top')).toBeOnTheScreen();
+    expect(place()).toHaveStyle({ top: 0 });
+  }, 20_000);
+
+  it('shows a toast asked for before the host is drawn once it is', async () => {
+    await render(<ToastHost />);
+    expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+
+    await act(async () => showToast('Too early'));
+    expect(await screen.findByText('Too early')).toBeOnTheScreen();
     expect(place()).toHaveStyle({ top: 0 });
   }, 20_000);
 });
