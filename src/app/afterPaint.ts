@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs `work` once the frame that follows the current event has been drawn. A press that opens
  * a screen lets the pressed state reach the screen first, then builds the new screen, instead of
@@ -7,4 +9,22 @@ export function afterPaint(work: () => void): void {
   requestAnimationFrame(() => {
     setTimeout(work, 0);
   });
+}
+
+/**
+ * False while a component's first frame is built, true once it has been drawn: for what a
+ * screen shows below its first screenful, which can follow a frame later.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    afterPaint(() => {
+      if (mounted) setAfter(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return after;
 }

@@ -56,7 +56,8 @@ describe('ToolsScreen', () => {
     await openTools();
     recorder.clear();
 
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    // The document cards come a frame after the rest.
+    await fireEvent.press(await screen.findByRole('button', { name: label }));
 
     expect(await screen.findByText(`${route} screen`)).toBeOnTheScreen();
     expect(sentWhenShown[route]).toEqual([`firebase:${event}`, `facebook:${event}`]);

@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
-import { afterPaint } from '@/app/afterPaint';
+import { afterPaint, useAfterFirstFrame } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import {
   HomeLoanDocsPicture,
@@ -184,6 +184,10 @@ export function ToolsScreen() {
     setRemoteConfigSettings().catch(() => {});
   }, []);
 
+  // The document cards sit below the first screenful (under the tab bar on a tall phone), so the
+  // first frame shows the tiles without them and they follow in the next.
+  const cardsDrawn = useAfterFirstFrame();
+
   const open = ({ event, route }: LauncherEntry) => {
     logEvent(event);
     afterPaint(() => navigation.navigate(route));
@@ -238,16 +242,17 @@ export function ToolsScreen() {
       ))}
 
       <SectionHeading title={DOCUMENTATION.title} subtitle={DOCUMENTATION.subtitle} />
-      {DOCUMENT_CARDS.map((card) => (
-        <Button key={card.route} variant="bare" onPress={() => open(card)} style={styles.card}>
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{card.title}</Text>
-            <Text style={styles.cardLine}>{card.text}</Text>
-            <Text style={styles.cardLink}>{DOCUMENTATION.link}</Text>
-          </View>
-          <card.Picture />
-        </Button>
-      ))}
+      {cardsDrawn &&
+        DOCUMENT_CARDS.map((card) => (
+          <Button key={card.route} variant="bare" onPress={() => open(card)} style={styles.card}>
+            <View style={styles.cardText}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardLine}>{card.text}</Text>
+              <Text style={styles.cardLink}>{DOCUMENTATION.link}</Text>
+            </View>
+            <card.Picture />
+          </Button>
+        ))}
     </ScreenFrame>
   );
 }
