@@ -3,32 +3,41 @@ import Toast from 'react-native-toast-message';
 
 import { showToast, ToastHost } from './toast';
 
+// The host, with the toast library, is drawn after the first frame.
+async function drawnHost() {
+  await render(<ToastHost />);
+  await screen.findByTestId('toastAnimatedContainer', {}, { timeout: 15_000 });
+}
+
+const place = () => screen.getByTestId('toastAnimatedContainer');
+
 describe('showToast', () => {
   it.each([
     [undefined, 40],
     [0, 40],
     [100, 100],
-  ])('with offset %p shows a custom toast %p points below the top', (offset, expected) => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    showToast('Saved', offset);
-    expect(show).toHaveBeenCalledWith({
-      type: 'customToast',
-      text1: 'Saved',
-      position: 'top',
-      topOffset: expected,
-    });
-    show.mockRestore();
-  });
+  ])(
+    'with offset %p shows a custom toast %p points below the top',
+    async (offset, expected) => {
+      await drawnHost();
+      const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      showToast('Saved', offset);
+      expect(show).toHaveBeenCalledWith({
+        type: 'customToast',
+        text1: 'Saved',
+        position: 'top',
+        topOffset: expected,
+      });
+      show.mockRestore();
+    },
+    20_000,
+  );
 });
 
 describe('ToastHost', () => {
-  const place = () => screen.getByTestId('toastAnimatedContainer');
-
   // The first drawing of the host loads the library's animation modules: seconds on a cold cache.
   it('puts a toast at the bottom unless asked for the top, as showToast does', async () => {
-    await render(<ToastHost />);
-    // The host is drawn after the first frame.
-    await screen.findByTestId('toastAnimatedContainer');
+    await drawnHost();
 
     await act(async () => Toast.show({ type: 'customToast', text1: 'At the bottom' }));
     expect(screen.getByText('At the bottom')).toBeOnTheScreen();
