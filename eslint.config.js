@@ -48,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every end-to-end spec runs under the suite's console and storage check.
+    // Every end-to-end test file runs under the console and storage check of e2e/fixtures.ts.
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -1,6 +1,6 @@
 import { expect, test as base, type ConsoleMessage, type Page } from '@playwright/test';
 
-// The test and expect of every end-to-end spec. Each test's browser console is gathered, every
+// The test and expect of every end-to-end test file. Each test's browser console is gathered, every
 // argument of every line read in full, together with the session tokens and one-time passwords
 // that went between the page and the service in it. At the end of each test its lines and the
 // page's storage are checked against every secret the suite has seen so far, and at the end of
