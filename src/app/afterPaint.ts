@@ -3,12 +3,17 @@ import { useEffect, useState } from 'react';
 /**
  * Runs `work` once the frame that follows the current event has been drawn. A press that opens
  * a screen lets the pressed state reach the screen first, then builds the new screen, instead of
- * holding every frame until that is done.
+ * holding every frame until that is done. Returns what cancels `work` if it has not run yet.
  */
-export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(work, 0);
+export function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
   });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -17,14 +22,6 @@ export function afterPaint(work: () => void): void {
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterPaint(() => {
-      if (mounted) setAfter(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setAfter(true)), []);
   return after;
 }

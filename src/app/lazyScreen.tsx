@@ -10,6 +10,8 @@ export interface LazyChunk<M> {
    * call tries again); from then on every component of the chunk draws at once.
    */
   preload(): Promise<void>;
+  /** The module itself, fetched as `preload` fetches it. */
+  load(): Promise<M>;
   /** A component of the chunk, with `fallback` drawn in its place until the code is in. */
   component<P extends object>(
     pick: (module: M) => ComponentType<P>,
@@ -51,6 +53,7 @@ export function lazyChunk<M>(load: () => Promise<M>): LazyChunk<M> {
 
   const chunk: LazyChunk<M> = {
     preload: () => fetchCode().then(() => undefined),
+    load: fetchCode,
     component<P extends object>(pick: (module: M) => ComponentType<P>, fallback: ReactNode) {
       const Suspended = lazy(async () => ({ default: pick(await fetchCode()) }));
       function Lazy(props: P) {

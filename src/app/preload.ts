@@ -1,3 +1,4 @@
+import { afterPaint } from './afterPaint';
 import { calculatorsChunk } from './calculatorScreens';
 import { documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
 
@@ -26,16 +27,15 @@ function whenIdle(work: () => void): () => void {
  * screen opens. Returns what cancels the fetches not yet started.
  */
 export function preloadAfterFirstDraw(): () => void {
-  let cancel = () => {};
   // The frame being prepared is the first one with the screen; the wait starts after it is shown.
-  const frame = requestAnimationFrame(() => {
-    const timer = setTimeout(() => {
-      cancel = whenIdle(() => {
-        for (const chunk of AFTER_START) chunk.preload().catch(() => {});
-      });
-    }, 0);
-    cancel = () => clearTimeout(timer);
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(() => {
+      for (const chunk of AFTER_START) chunk.preload().catch(() => {});
+    });
   });
-  cancel = () => cancelAnimationFrame(frame);
-  return () => cancel();
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }

@@ -2,30 +2,18 @@ import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { afterPaint } from './afterPaint';
+import { lazyChunk } from './lazyScreen';
 
 type ToastKit = typeof import('./toastKit');
 
 const DEFAULT_TOP_OFFSET = 40;
 
-let kit: ToastKit | null = null;
-let loading: Promise<ToastKit> | null = null;
+const toastChunk = lazyChunk(() => import('./toastKit'));
 
-/** Loads the toast library and its look (once; a failed load is tried again on the next call). */
-function loadKit(): Promise<ToastKit> {
-  loading ??= import('./toastKit').then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
+/** The toast library of the drawn host, through which a toast shows at once. */
+let drawnKit: ToastKit | null = null;
 /** A toast asked for before the host is drawn, shown as soon as it is. */
 let waiting: ToastShowParams | null = null;
-/** Whether a host is drawn, so that a toast shows at once. */
-let hostDrawn = false;
 /** Draws the mounted host now, when it is not drawn yet. */
 let drawHostNow: (() => void) | null = null;
 
@@ -41,7 +29,7 @@ export function ToastHost() {
   useEffect(() => {
     let mounted = true;
     const draw = () => {
-      loadKit().then(
+      toastChunk.load().then(
         (loaded) => {
           if (mounted) setKit(loaded);
         },
@@ -50,17 +38,18 @@ export function ToastHost() {
       );
     };
     drawHostNow = draw;
-    afterPaint(draw);
+    const cancelDraw = afterPaint(draw);
     return () => {
       mounted = false;
-      hostDrawn = false;
+      cancelDraw();
+      drawnKit = null;
       if (drawHostNow === draw) drawHostNow = null;
     };
   }, []);
 
   useEffect(() => {
     if (!Kit) return;
-    hostDrawn = true;
+    drawnKit = Kit;
     if (waiting) {
       Kit.Toast.show(waiting);
       waiting = null;
@@ -78,8 +67,8 @@ export function showToast(message: string, topOffset?: number): void {
     position: 'top',
     topOffset: topOffset || DEFAULT_TOP_OFFSET,
   };
-  if (kit && hostDrawn) {
-    kit.Toast.show(toast);
+  if (drawnKit) {
+    drawnKit.Toast.show(toast);
     return;
   }
   waiting = toast;

@@ -158,13 +158,7 @@ export function CalculatorFrame<K extends string, R>({
   const [backgroundResult, setBackgroundResult] = useState<R | null>(null);
   useEffect(() => {
     if (!report) return undefined;
-    let cancelled = false;
-    afterPaint(() => {
-      if (!cancelled) startTransition(() => setBackgroundResult(result));
-    });
-    return () => {
-      cancelled = true;
-    };
+    return afterPaint(() => startTransition(() => setBackgroundResult(result)));
   }, [report, result]);
   const reportResult = mode === 'Report' ? result : backgroundResult;
   const reportShown = mode === 'Report' && report !== undefined && result !== null;
