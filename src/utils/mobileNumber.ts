@@ -1,0 +1,24 @@
+/**
+ * Indian mobile numbers as people type them: "98765 43210", "+91 98765 43210", "098765-43210".
+ * Every field that takes a mobile number reduces what was typed to the ten digits the service
+ * expects, and sends only those.
+ */
+
+/** Ten ASCII digits, the first of them 6, 7, 8 or 9. */
+const TEN_DIGITS = /^[6-9][0-9]{9}$/;
+/** The same, behind the country code (with or without "+") or the trunk prefix 0. */
+const PREFIXED = /^(?:\+?91|0)([6-9][0-9]{9})$/;
+
+/**
+ * The ten digits of a typed mobile number, or null when it is not one. Blanks and hyphens between
+ * the digits are dropped; nothing else is forgiven.
+ */
+export function tenDigitMobile(text: string): string | null {
+  const compact = text.trim().replace(/[\s-]+/g, '');
+  if (TEN_DIGITS.test(compact)) return compact;
+  return PREFIXED.exec(compact)?.[1] ?? null;
+}
+
+export function isValidMobile(text: string): boolean {
+  return tenDigitMobile(text) !== null;
+}
