@@ -49,7 +49,9 @@ export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = 
       ['New Tenure (years)', '15'],
     ],
     card: {
-      headline: '₹535366',
+      // Was '₹535366' (written without grouping); the total saving is grouped as every other
+      // amount now, so the same figure reads '₹5,35,366'.
+      headline: '₹5,35,366',
       'bar-Existing EMI': 'Existing EMI₹52,211',
       'bar-New EMI': 'New EMI₹49,237',
       'row-Monthly Savings': 'Monthly Savings₹2,974',

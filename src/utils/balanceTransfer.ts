@@ -3,6 +3,8 @@
  * instalment of the same outstanding principal at a new lender's rate and tenure.
  */
 
+import { chargeValue, feeAmount, NO_FEE, type FeeEntry } from './fees';
+
 export interface BalanceTransferInput {
   /** Principal still owed, rupees. */
   outstanding: number;
@@ -50,4 +52,93 @@ export function calculateNewMonthlyPayment({
     monthlySavings: Math.max(existingEMI - newEMI, 0),
     totalSavings: Math.max(totalSavings, 0),
   };
+}
+
+/** What moving the loan costs, as typed; every text may be empty. */
+export interface SwitchingCostEntry {
+  /** The new lender's processing fee, a percentage of the outstanding principal or rupees. */
+  fee: FeeEntry;
+  otherChargesText: string;
+  foreclosureText: string;
+}
+
+export const NO_SWITCHING_COSTS: SwitchingCostEntry = {
+  fee: NO_FEE,
+  otherChargesText: '',
+  foreclosureText: '',
+};
+
+/** The costs of a transfer in rupees, the fee's GST included when on. */
+export function switchingCosts(entry: SwitchingCostEntry, outstanding: number): number {
+  return (
+    feeAmount(entry.fee, outstanding) +
+    chargeValue(entry.otherChargesText) +
+    chargeValue(entry.foreclosureText)
+  );
+}
+
+/** Reaching the costs allows for the rounding of sums of unrounded instalments. */
+const REACHED = 1e-6;
+
+/**
+ * The first month whose added-up EMI savings (the old instalment less the new, each paid while
+ * its loan runs) reach `costs`, or null when no month does. A tenure with a fraction of a month
+ * pays that fraction of an instalment in its last month, as the total saving counts it.
+ */
+export function breakEvenMonth(
+  { tenureLeft, newTenureLeft }: BalanceTransferInput,
+  { existingEMI, newEMI }: BalanceTransferResult,
+  costs: number,
+): number | null {
+  const oldMonths = tenureLeft * 12;
+  const newMonths = newTenureLeft * 12;
+  const paid = (months: number, month: number) => Math.min(1, Math.max(0, months - (month - 1)));
+  let saved = 0;
+  const last = Math.ceil(Math.max(oldMonths, newMonths));
+  for (let month = 1; month <= last; month += 1) {
+    saved += existingEMI * paid(oldMonths, month) - newEMI * paid(newMonths, month);
+    if (saved >= costs - REACHED) return month;
+  }
+  return null;
+}
+
+/** The comparison with what switching costs counted. */
+export interface SwitchingOutcome {
+  /** Rupees the transfer costs. */
+  costs: number;
+  /** Total saving less the costs; may be below 0. */
+  netSaving: number;
+  /**
+   * The month the costs are paid back, or null when they never are over the life of the loans
+   * (the savings may reach them for a while and fall back, on a longer new tenure).
+   */
+  breakEvenMonth: number | null;
+}
+
+export interface BalanceTransferWithCosts extends BalanceTransferResult {
+  /** Absent when the transfer costs nothing: every figure is then the comparison's own. */
+  switching?: SwitchingOutcome;
+}
+
+export function calculateTransferWithCosts(
+  input: BalanceTransferInput,
+  entry: SwitchingCostEntry,
+): BalanceTransferWithCosts {
+  const result = calculateNewMonthlyPayment(input);
+  const costs = switchingCosts(entry, input.outstanding);
+  if (costs === 0) return result;
+  const netSaving = result.totalSavings - costs;
+  const month = netSaving >= -REACHED ? breakEvenMonth(input, result, costs) : null;
+  return { ...result, switching: { costs, netSaving, breakEvenMonth: month } };
+}
+
+/** "month 14 (1 year 2 months)", "month 12 (1 year)", "month 5 (5 months)". */
+export function breakEvenText(month: number): string {
+  const years = Math.floor(month / 12);
+  const months = month % 12;
+  const parts = [
+    years > 0 ? `${years} ${years === 1 ? 'year' : 'years'}` : '',
+    months > 0 ? `${months} ${months === 1 ? 'month' : 'months'}` : '',
+  ].filter(Boolean);
+  return `month ${month} (${parts.join(' ')})`;
 }

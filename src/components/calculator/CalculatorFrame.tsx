@@ -33,6 +33,7 @@ import type { ReportView } from '@/utils/reportRows';
 import type { ScheduleSummary } from '@/utils/scheduleExport';
 import { periodOf, type ReportLine, type YearRow } from '@/utils/yearlySchedule';
 import {
+  EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
   validateCalculatorFields,
   type CalculatorFieldSpec,
@@ -67,6 +68,22 @@ export interface CalculatorDefinition<K extends string, R> {
   reportSummary?: (result: R) => ScheduleSummary;
 }
 
+/**
+ * Inputs of a screen's own below its fields (optional ones, which may stay empty), checked after
+ * the fields as if they came last in check order.
+ */
+export interface CalculatorExtraInput {
+  /** Drawn in the input card, below the fields and above the buttons. */
+  input: ReactNode;
+  /**
+   * Checks the inputs on "Calculate" and marks its own that fail: their last message, or "".
+   * `rangesChecked` is false while a field is empty, when nothing but the empty fields is marked.
+   */
+  validate: (rangesChecked: boolean) => string;
+  /** Empties the inputs on "Reset". */
+  reset: () => void;
+}
+
 /** What the space below the input card shows. */
 type Shown<K extends string, R> =
   | { kind: 'nothing' }
@@ -90,8 +107,10 @@ function emptyTexts<K extends string>(fields: readonly CalculatorFieldSpec<K>[])
  */
 export function CalculatorFrame<K extends string, R>({
   definition,
+  extra,
 }: {
   definition: CalculatorDefinition<K, R>;
+  extra?: CalculatorExtraInput;
 }) {
   const { fields, report, yearlyReport, reportSummary } = definition;
   const navigation = useNavigation();
@@ -116,9 +135,13 @@ export function CalculatorFrame<K extends string, R>({
   const onCalculate = useCallback(() => {
     setAttempts((n) => n + 1);
     const check = validateCalculatorFields(fields, texts);
-    if (!check.ok) {
+    const extraMessage = extra?.validate(check.message !== EMPTY_FIELDS_MESSAGE) ?? '';
+    if (!check.ok || extraMessage !== '') {
       const invalid = new Set(fields.filter((f) => check.errors[f.key]).map((f) => f.key));
-      setShown({ kind: 'failure', message: check.message, invalid });
+      // The extra inputs come last in check order, so their message is the one shown.
+      const message =
+        check.message === EMPTY_FIELDS_MESSAGE ? check.message : extraMessage || check.message;
+      setShown({ kind: 'failure', message, invalid });
       Keyboard.dismiss();
       return;
     }
@@ -131,13 +154,14 @@ export function CalculatorFrame<K extends string, R>({
     // The card, or the message about figures without a result, comes into view.
     setScrollRequest((n) => n + 1);
     Keyboard.dismiss();
-  }, [definition, fields, texts]);
+  }, [definition, extra, fields, texts]);
 
   const onReset = useCallback(() => {
     setTexts(emptyTexts(fields));
+    extra?.reset();
     setShown(NOTHING);
     Keyboard.dismiss();
-  }, [fields]);
+  }, [extra, fields]);
 
   // One setter per field for the life of the screen, so that a keystroke redraws its own field.
   const setters = useMemo(() => {
@@ -286,6 +310,12 @@ export function CalculatorFrame<K extends string, R>({
               </View>
             </Fragment>
           ))}
+          {extra ? (
+            <>
+              <View style={styles.divider} />
+              {extra.input}
+            </>
+          ) : null}
           <View style={styles.buttons}>
             <Button text="Reset" variant="outline" onPress={onReset} style={styles.button} />
             <Button

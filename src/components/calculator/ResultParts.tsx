@@ -201,6 +201,13 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: colors.mutedText,
   },
-  figureCardFigure: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.text },
+  // A long figure wraps on a narrow phone rather than push past the card.
+  figureCardFigure: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: colors.text,
+  },
   green: { color: colors.accent },
 });

@@ -1,24 +1,30 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BarPair } from '@/components/calculator/BarPair';
 import {
   CalculatorFrame,
   type CalculatorDefinition,
+  type CalculatorExtraInput,
 } from '@/components/calculator/CalculatorFrame';
 import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/ResultParts';
 import { SmileyIcon } from '@/components/icons/SmileyIcon';
 import { TransferArrow } from '@/components/icons/TransferArrow';
-import { colors, fonts, fontSizes, sizes } from '@/config/theme';
+import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import {
-  calculateNewMonthlyPayment,
+  breakEvenText,
+  calculateTransferWithCosts,
+  NO_SWITCHING_COSTS,
   type BalanceTransferInput,
-  type BalanceTransferResult,
+  type BalanceTransferWithCosts,
+  type SwitchingCostEntry,
 } from '@/utils/balanceTransfer';
 import { accepted } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { formatRupees, formatUngroupedRupees } from '@/utils/rupeeText';
+import { formatRupees } from '@/utils/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';
 
 type Field = keyof BalanceTransferInput;
 
@@ -30,7 +36,7 @@ const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'outstanding',
     label: 'Outstanding Principal (₹)',
-    placeholder: 'Enter outstanding principle',
+    placeholder: 'Enter outstanding principal',
     min: 100000,
     max: 100000000,
     message: 'Outstanding Principal should be a number between ₹1,00,000 and ₹10,00,00,000',
@@ -62,11 +68,14 @@ const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   },
 ];
 
-function BalanceTransferCard({ result }: { result: BalanceTransferResult }) {
+export const NO_PAYBACK = 'This transfer does not pay back its costs';
+
+function BalanceTransferCard({ result }: { result: BalanceTransferWithCosts }) {
+  const { switching } = result;
   return (
     <ResultCard>
       <View>
-        <HeadlineFigure figure={formatUngroupedRupees(result.totalSavings)} />
+        <HeadlineFigure figure={formatRupees(result.totalSavings)} />
         <Text style={styles.caption}>Total Saving on Transfer</Text>
       </View>
       <BarPair
@@ -96,23 +105,82 @@ function BalanceTransferCard({ result }: { result: BalanceTransferResult }) {
         figure={formatRupees(result.monthlySavings)}
         green
       />
+      {switching ? (
+        <>
+          <FigureCard label="Switching costs" figure={formatRupees(switching.costs)} />
+          {switching.breakEvenMonth !== null ? (
+            <>
+              <FigureCard label="Net saving" figure={formatRupees(switching.netSaving)} green />
+              <FigureCard label="Breaks even in" figure={breakEvenText(switching.breakEvenMonth)} />
+            </>
+          ) : (
+            <View style={styles.noPayback} testID="no-payback">
+              <Text style={styles.noPaybackText}>{NO_PAYBACK}</Text>
+            </View>
+          )}
+        </>
+      ) : null}
     </ResultCard>
   );
 }
 
-export const BALANCE_TRANSFER_CALCULATOR: CalculatorDefinition<Field, BalanceTransferResult> = {
-  title: 'Balance Transfer Calculator',
-  heading: INPUT_HEADING,
-  fields: BALANCE_TRANSFER_FIELDS,
-  compute: (values) => accepted(calculateNewMonthlyPayment(values)),
-  renderResult: (result) => <BalanceTransferCard result={result} />,
-};
+function definitionWith(
+  costs: SwitchingCostEntry,
+): CalculatorDefinition<Field, BalanceTransferWithCosts> {
+  return {
+    title: 'Balance Transfer Calculator',
+    heading: INPUT_HEADING,
+    fields: BALANCE_TRANSFER_FIELDS,
+    compute: (values) => accepted(calculateTransferWithCosts(values, costs)),
+    renderResult: (result) => <BalanceTransferCard result={result} />,
+  };
+}
+
+/** The calculator with no switching costs typed: the comparison alone. */
+export const BALANCE_TRANSFER_CALCULATOR = definitionWith(NO_SWITCHING_COSTS);
 
 export function BalanceTransferScreen() {
-  return <CalculatorFrame definition={BALANCE_TRANSFER_CALCULATOR} />;
+  const [costs, setCosts] = useState(NO_SWITCHING_COSTS);
+  const [open, setOpen] = useState(false);
+  const [invalid, setInvalid] = useState<ReadonlySet<CostField>>(new Set());
+  const definition = useMemo(() => definitionWith(costs), [costs]);
+  const extra = useMemo<CalculatorExtraInput>(
+    () => ({
+      input: (
+        <SwitchingCostsSection
+          costs={costs}
+          onChange={setCosts}
+          open={open}
+          onToggle={() => setOpen((o) => !o)}
+          invalid={invalid}
+        />
+      ),
+      validate: (rangesChecked) => {
+        const check = rangesChecked ? checkSwitchingCosts(costs) : { message: '', fields: [] };
+        setInvalid(new Set(check.fields));
+        // A cost that is not accepted is brought into view.
+        if (check.message !== '') setOpen(true);
+        return check.message;
+      },
+      reset: () => {
+        setCosts(NO_SWITCHING_COSTS);
+        setInvalid(new Set());
+      },
+    }),
+    [costs, open, invalid],
+  );
+  return <CalculatorFrame definition={definition} extra={extra} />;
 }
 
 const styles = StyleSheet.create({
+  noPayback: {
+    borderWidth: 1,
+    borderColor: colors.warningBorder,
+    backgroundColor: colors.warningSoft,
+    borderRadius: radii.md,
+    padding: spacing.md,
+  },
+  noPaybackText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: colors.text },
   caption: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.mutedText },
   // Narrows on small screens so that both instalments keep their full width.
   arrow: {

@@ -1,0 +1,71 @@
+/**
+ * What a lender charges besides interest: a processing fee typed as a percentage of the loan or
+ * in rupees, with 18 % GST on it unless switched off, and charges typed in rupees. The fields
+ * are optional: an empty text is no charge.
+ */
+import { isNumberValid } from './numberHelpers';
+
+export type FeeBasis = 'percent' | 'rupees';
+
+/** GST on a processing fee, as a fraction of the fee. */
+export const GST_RATE = 0.18;
+
+/** A processing fee as typed: the figure, what it is a figure of, and whether GST is added. */
+export interface FeeEntry {
+  text: string;
+  basis: FeeBasis;
+  gst: boolean;
+}
+
+export const NO_FEE: FeeEntry = { text: '', basis: 'percent', gst: true };
+
+/** One optional charge field: its accepted range (inclusive) and its message when not. */
+export interface ChargeRule {
+  min: number;
+  max: number;
+  message: string;
+}
+
+export const FEE_RULES: Record<FeeBasis, ChargeRule> = {
+  percent: {
+    min: 0,
+    max: 10,
+    message: 'Processing fee should be a number between 0% and 10%',
+  },
+  rupees: {
+    min: 0,
+    max: 1000000,
+    message: 'Processing fee should be a number between ₹0 and ₹10,00,000',
+  },
+};
+
+export const OTHER_CHARGES_RULE: ChargeRule = {
+  min: 0,
+  max: 1000000,
+  message: 'Other charges should be a number between ₹0 and ₹10,00,000',
+};
+
+export const FORECLOSURE_RULE: ChargeRule = {
+  min: 0,
+  max: 1000000,
+  message: 'Foreclosure charges should be a number between ₹0 and ₹10,00,000',
+};
+
+/** True when the text is empty (no charge) or a plain number within the rule's range. */
+export function chargeTextAccepted(text: string, rule: ChargeRule): boolean {
+  if (text === '') return true;
+  const value = Number(text);
+  return isNumberValid(text) && value >= rule.min && value <= rule.max;
+}
+
+/** An accepted charge text as rupees; empty is 0. */
+export function chargeValue(text: string): number {
+  return text === '' ? 0 : Number(text);
+}
+
+/** The fee in rupees on a loan of `principal`, GST included when switched on. */
+export function feeAmount(fee: FeeEntry, principal: number): number {
+  const value = chargeValue(fee.text);
+  const base = fee.basis === 'percent' ? (principal * value) / 100 : value;
+  return fee.gst ? base * (1 + GST_RATE) : base;
+}
