@@ -63,6 +63,10 @@ export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
+// The offer comparison loads when it first opens (or when the app is idle after start).
+export const compareChunk = lazyChunk(() => import('./chunks/compare'));
+const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
+
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).
 export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'));
@@ -91,6 +95,7 @@ export function ToolsStackNavigator() {
       <ToolsStack.Screen name="LoanAmount" component={LoanAmountScreen} />
       <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
       <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
+      <ToolsStack.Screen name="CompareOffers" component={CompareOffersScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />

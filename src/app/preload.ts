@@ -1,11 +1,12 @@
 import { afterPaint } from './afterPaint';
 import { calculatorsChunk } from './calculatorScreens';
-import { documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
+import { compareChunk, documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
 
 /** Everything the Tools home opens, and My Loan with the store. */
 const AFTER_START: { preload(): Promise<void> }[] = [
   calculatorsChunk,
   documentsChunk,
+  compareChunk,
   eligibilityChunk,
   myLoanChunk,
 ];

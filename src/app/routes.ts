@@ -20,6 +20,7 @@ export type ToolsStackParamList = {
   LoanAmount: undefined;
   LoanTenure: undefined;
   InterestRate: undefined;
+  CompareOffers: undefined;
   HomeLoanDocument: undefined;
   BalanceTransferDocument: undefined;
   StartEligibility: undefined;

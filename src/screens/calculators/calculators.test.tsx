@@ -363,7 +363,8 @@ describe('the balance transfer bars', () => {
     await typeInto(BT('5000000', '9.5', '10', '10', '8'));
     await pressButton('Calculate');
     expect(screen.getByTestId('row-Monthly Savings')).toHaveTextContent('Monthly Savings₹0');
-    expect(screen.getByTestId('headline')).toHaveTextContent('₹480255');
+    // Was '₹480255' (ungrouped); the total saving is grouped as every other amount now.
+    expect(screen.getByTestId('headline')).toHaveTextContent('₹4,80,255');
   });
 });
 

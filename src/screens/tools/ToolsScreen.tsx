@@ -10,6 +10,7 @@ import {
   HomeLoanDocsPicture,
   RefinanceDocsPicture,
 } from '@/assets/images/docs/DocumentCardPictures';
+import { CompareOffersIcon } from '@/assets/images/home/CompareOffersIcon';
 import { EligibilityBannerArt } from '@/assets/images/home/EligibilityBanner';
 import { KestravaLogo } from '@/assets/images/home/KestravaLogo';
 import {
@@ -41,6 +42,7 @@ type LauncherRoute =
   | 'LoanAmount'
   | 'LoanTenure'
   | 'InterestRate'
+  | 'CompareOffers'
   | 'HomeLoanDocument'
   | 'BalanceTransferDocument';
 
@@ -117,6 +119,14 @@ const TOOL_SECTIONS: ToolSection[] = [
           Icon: EligibilityIcon,
           flex: 2,
           highlighted: true,
+        },
+      ],
+      [
+        {
+          label: 'Compare Offers',
+          event: ANALYTICS_EVENTS.compareOffersPress,
+          route: 'CompareOffers',
+          Icon: CompareOffersIcon,
         },
       ],
     ],
