@@ -63,8 +63,15 @@ export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
-// The offer comparison loads when it first opens (or when the app is idle after start).
-export const compareChunk = lazyChunk(() => import('./chunks/compare'));
+// The offer comparison loads when it first opens (or when the app is idle after start), with the
+// calculators' chunk, whose fields and cards it is built from.
+export const compareChunk = lazyChunk(() =>
+  Promise.all([import('./chunks/calculators'), import('./chunks/compare')]).then(
+    ([calculators, compare]) => ({
+      CompareOffersScreen: compare.compareOffersScreen(calculators.COMPARE_KIT),
+    }),
+  ),
+);
 const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when

@@ -1,4 +1,4 @@
-import { NO_FEE, type FeeEntry } from './fees';
+import { chargeValue, feeAmount, NO_FEE, type FeeEntry } from './fees';
 import { offerCost, rankOffers, type Offer } from './offerCost';
 
 /**
@@ -33,7 +33,12 @@ const offer = (
   years: number,
   f: FeeEntry = NO_FEE,
   otherChargesText = '',
-): Offer => ({ principal, ratePercent, years, fee: f, otherChargesText });
+): Offer => ({
+  principal,
+  ratePercent,
+  years,
+  feesAndCharges: feeAmount(f, principal) + chargeValue(otherChargesText),
+});
 
 describe('offerCost', () => {
   it('costs ₹30 lakh over 20 years at 8.40 % with a ₹25,000 fee and GST, against 8.50 % without', () => {

@@ -3,7 +3,6 @@
  * charges besides, and the annual percentage rate that counts those charges; and which of
  * several offers costs least.
  */
-import { chargeValue, feeAmount, type FeeEntry } from './fees';
 import { calculateEMI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 
@@ -14,9 +13,8 @@ export interface Offer {
   ratePercent: number;
   /** Years; may have a fraction. */
   years: number;
-  fee: FeeEntry;
-  /** Other charges, as typed (empty is none). */
-  otherChargesText: string;
+  /** The processing fee (its GST included) and other charges, rupees. */
+  feesAndCharges: number;
 }
 
 export interface OfferCost {
@@ -61,17 +59,10 @@ export function monthlyRateOf(emi: number, months: number, received: number): nu
   return (low + high) / 2;
 }
 
-export function offerCost({
-  principal,
-  ratePercent,
-  years,
-  fee,
-  otherChargesText,
-}: Offer): OfferCost {
+export function offerCost({ principal, ratePercent, years, feesAndCharges }: Offer): OfferCost {
   const months = years * 12;
   const emi = calculateEMI(ratePercent, years, principal);
   const totalInterest = emi * months - principal;
-  const feesAndCharges = feeAmount(fee, principal) + chargeValue(otherChargesText);
   const rate = ratePercent / 1200;
   // Without charges the borrower receives the whole loan, and the APR is the rate itself.
   const apr =

@@ -8,3 +8,6 @@ export { InterestRateScreen } from '@/screens/calculators/InterestRateScreen';
 export { LoanAmountScreen } from '@/screens/calculators/LoanAmountScreen';
 export { LoanTenureScreen } from '@/screens/calculators/LoanTenureScreen';
 export { PrepaymentScreen } from '@/screens/calculators/PrepaymentScreen';
+
+// What the offer comparison's chunk is built from (see compareKit.ts).
+export { COMPARE_KIT } from '@/screens/calculators/compareKit';

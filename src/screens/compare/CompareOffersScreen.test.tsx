@@ -2,7 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openCalculator, pressButton } from '@/test/calculatorScreen';
 
-import { CompareOffersScreen } from './CompareOffersScreen';
+import { COMPARE_KIT } from '@/screens/calculators/compareKit';
+
+import { compareOffersScreen } from './CompareOffersScreen';
+
+const CompareOffersScreen = compareOffersScreen(COMPARE_KIT);
 
 type OfferTyping = {
   lender?: string;

@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
-import { CalculatorInput } from '@/components/calculator/CalculatorInput';
-import { FeeField } from '@/components/calculator/FeeField';
-import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
 import { LiveRegion } from '@/components/LiveRegion';
-import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
+import type { CompareKit } from '@/screens/calculators/compareKit';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { rankOffers, type OfferCost } from '@/utils/offerCost';
 import { toFixedHalfAwayFromZero } from '@/utils/rounding';
@@ -40,212 +37,227 @@ function nameOf(offer: OfferTexts, index: number): string {
 }
 
 /**
- * Up to four offers side by side in one list, each with its EMI, interest, fees, total cost and
- * APR as it is typed, the cheapest marked. A field's error shows once the field has been left,
- * so that a figure part-typed is not called wrong.
+ * The screen, built from the calculators' fields, cards and rules (handed over by their chunk,
+ * so that they load once).
  */
-export function CompareOffersScreen() {
-  const navigation = useNavigation();
-  const [offers, setOffers] = useState<OfferTexts[]>(() =>
-    Array.from({ length: FIRST_OFFERS }, (_, i) => emptyOffer(i)),
-  );
-  const [nextId, setNextId] = useState(FIRST_OFFERS);
-  // Fields left at least once, as "<offer id>:<field>".
-  const [left, setLeft] = useState<ReadonlySet<string>>(new Set());
+export function compareOffersScreen(kit: CompareKit): ComponentType {
+  const { CalculatorInput, FeeField, CalculatorCard, FigureCard, fields } = kit;
 
-  const outcomes = useMemo(() => offers.map(evaluateOffer), [offers]);
-  const ranking = useMemo(
-    () =>
-      rankOffers(
-        outcomes.map((o) =>
-          o.kind === 'ready' ? { ratePercent: o.offer.ratePercent, cost: o.cost } : null,
+  /**
+   * Up to four offers side by side in one list, each with its EMI, interest, fees, total cost and
+   * APR as it is typed, the cheapest marked. A field's error shows once the field has been left,
+   * so that a figure part-typed is not called wrong.
+   */
+  function CompareOffersScreen() {
+    const navigation = useNavigation();
+    const [offers, setOffers] = useState<OfferTexts[]>(() =>
+      Array.from({ length: FIRST_OFFERS }, (_, i) => emptyOffer(i, kit)),
+    );
+    const [nextId, setNextId] = useState(FIRST_OFFERS);
+    // Fields left at least once, as "<offer id>:<field>".
+    const [left, setLeft] = useState<ReadonlySet<string>>(new Set());
+
+    const outcomes = useMemo(() => offers.map((o) => evaluateOffer(o, kit)), [offers]);
+    const ranking = useMemo(
+      () =>
+        rankOffers(
+          outcomes.map((o) =>
+            o.kind === 'ready' ? { ratePercent: o.offer.ratePercent, cost: o.cost } : null,
+          ),
         ),
-      ),
-    [outcomes],
-  );
+      [outcomes],
+    );
 
-  const change = useCallback((id: number, next: Partial<OfferTexts>) => {
-    setOffers((all) => all.map((o) => (o.id === id ? { ...o, ...next } : o)));
-  }, []);
-  const leave = useCallback((id: number, field: OfferField) => {
-    setLeft((was) => (was.has(`${id}:${field}`) ? was : new Set(was).add(`${id}:${field}`)));
-  }, []);
-  const remove = useCallback((id: number) => {
-    setOffers((all) => all.filter((o) => o.id !== id));
-  }, []);
-  const add = () => {
-    setOffers((all) => [...all, emptyOffer(nextId)]);
-    setNextId((n) => n + 1);
-  };
+    const change = useCallback((id: number, next: Partial<OfferTexts>) => {
+      setOffers((all) => all.map((o) => (o.id === id ? { ...o, ...next } : o)));
+    }, []);
+    const leave = useCallback((id: number, field: OfferField) => {
+      setLeft((was) => (was.has(`${id}:${field}`) ? was : new Set(was).add(`${id}:${field}`)));
+    }, []);
+    const remove = useCallback((id: number) => {
+      setOffers((all) => all.filter((o) => o.id !== id));
+    }, []);
+    const add = () => {
+      setOffers((all) => [...all, emptyOffer(nextId, kit)]);
+      setNextId((n) => n + 1);
+    };
 
-  const note = ranking.rateIsNotCheapest;
+    const note = ranking.rateIsNotCheapest;
 
-  return (
-    <ScreenFrame
-      backgroundColor={colors.calculatorBackground}
-      contentContainerStyle={styles.content}
-    >
-      <BackNav
-        title={COMPARE_TITLE}
-        back={() => navigation.goBack()}
-        color={colors.calculatorBackground}
-      />
-      <View style={styles.body}>
-        <Text style={styles.heading}>Enter the offers you have, fees included</Text>
-        {offers.map((offer, i) => (
-          <OfferCard
-            key={offer.id}
-            offer={offer}
-            index={i}
-            outcome={outcomes[i]}
-            lowest={ranking.lowestCost.includes(i)}
-            removable={offers.length > FIRST_OFFERS}
-            left={left}
-            onChange={change}
-            onLeave={leave}
-            onRemove={remove}
-          />
-        ))}
-        {note ? (
-          <Text style={styles.note} testID="rate-note">
-            {`${nameOf(offers[note.lowestRate], note.lowestRate)} has the lowest rate, but ${nameOf(
-              offers[note.lowestCost],
-              note.lowestCost,
-            )} costs ${formatRupees(note.saving)} less in all.`}
+    return (
+      <ScreenFrame
+        backgroundColor={colors.calculatorBackground}
+        contentContainerStyle={styles.content}
+      >
+        <BackNav
+          title={COMPARE_TITLE}
+          back={() => navigation.goBack()}
+          color={colors.calculatorBackground}
+        />
+        <View style={styles.body}>
+          <Text style={styles.heading}>Enter the offers you have, fees included</Text>
+          {offers.map((offer, i) => (
+            <OfferCard
+              key={offer.id}
+              offer={offer}
+              index={i}
+              outcome={outcomes[i]}
+              lowest={ranking.lowestCost.includes(i)}
+              removable={offers.length > FIRST_OFFERS}
+              left={left}
+              onChange={change}
+              onLeave={leave}
+              onRemove={remove}
+            />
+          ))}
+          {note ? (
+            <Text style={styles.note} testID="rate-note">
+              {`${nameOf(offers[note.lowestRate], note.lowestRate)} has the lowest rate, but ${nameOf(
+                offers[note.lowestCost],
+                note.lowestCost,
+              )} costs ${formatRupees(note.saving)} less in all.`}
+            </Text>
+          ) : null}
+          {offers.length < MAX_OFFERS ? (
+            <Button text="Add an offer" variant="outline" onPress={add} />
+          ) : (
+            <Text style={styles.muted}>Up to four offers can be compared.</Text>
+          )}
+          <Text style={styles.muted}>
+            Total cost is the interest over the tenure plus the fees and charges. APR is the yearly
+            rate that counts the fees and charges too.
           </Text>
-        ) : null}
-        {offers.length < MAX_OFFERS ? (
-          <Button text="Add an offer" variant="outline" onPress={add} />
+        </View>
+      </ScreenFrame>
+    );
+  }
+
+  const OfferCard = memo(function OfferCard({
+    offer,
+    index,
+    outcome,
+    lowest,
+    removable,
+    left,
+    onChange,
+    onLeave,
+    onRemove,
+  }: {
+    offer: OfferTexts;
+    index: number;
+    outcome: OfferOutcome;
+    lowest: boolean;
+    removable: boolean;
+    left: ReadonlySet<string>;
+    onChange: (id: number, next: Partial<OfferTexts>) => void;
+    onLeave: (id: number, field: OfferField) => void;
+    onRemove: (id: number) => void;
+  }) {
+    const { id } = offer;
+    const title = `Offer ${index + 1}`;
+    const shown =
+      outcome.kind === 'notReady'
+        ? outcome.failing.filter((f) => left.has(`${id}:${f.field}`))
+        : [];
+    const red = (field: OfferField) => shown.some((f) => f.field === field);
+    const message = shown.length > 0 ? shown[shown.length - 1].message : '';
+    const field = (key: 'amount' | 'rate' | 'tenure') => {
+      const spec = fields[key];
+      return (
+        <CalculatorInput
+          label={spec.label}
+          placeholder={spec.placeholder}
+          value={offer[key]}
+          onChangeText={(text) => onChange(id, { [key]: text })}
+          onBlur={() => onLeave(id, key)}
+          invalid={red(key)}
+          decimal={spec.decimal}
+        />
+      );
+    };
+
+    return (
+      <CalculatorCard style={styles.card} role="group" aria-label={title}>
+        <View style={styles.cardTop}>
+          <Text style={styles.cardTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          {removable ? (
+            <Button
+              text={`Remove offer ${index + 1}`}
+              variant="outline"
+              onPress={() => onRemove(id)}
+              style={styles.remove}
+              textStyle={styles.removeText}
+            />
+          ) : null}
+        </View>
+        <CalculatorInput
+          label="Lender"
+          placeholder="Enter lender's name (optional)"
+          value={offer.lender}
+          onChangeText={(lender) => onChange(id, { lender })}
+          invalid={false}
+          keyboardType="default"
+          autoCapitalize="words"
+          maxLength={LENDER_MAX_LENGTH}
+        />
+        <View style={styles.row}>{field('amount')}</View>
+        <View style={styles.row}>
+          {field('rate')}
+          {field('tenure')}
+        </View>
+        <FeeField
+          label="Processing fee"
+          fee={offer.fee}
+          onChange={(fee) => onChange(id, { fee })}
+          onBlur={() => onLeave(id, 'fee')}
+          invalid={red('fee')}
+        />
+        <CalculatorInput
+          label="Other charges (₹)"
+          placeholder="Enter other charges"
+          value={offer.otherCharges}
+          onChangeText={(otherCharges) => onChange(id, { otherCharges })}
+          onBlur={() => onLeave(id, 'otherCharges')}
+          invalid={red('otherCharges')}
+        />
+        <LiveRegion message={message} accessibilityRole="alert">
+          {message !== '' ? (
+            <View style={styles.errorBox}>
+              <Text style={styles.errorText}>{message}</Text>
+            </View>
+          ) : null}
+        </LiveRegion>
+        {outcome.kind === 'ready' ? (
+          <OfferFigures cost={outcome.cost} lowest={lowest} />
         ) : (
-          <Text style={styles.muted}>Up to four offers can be compared.</Text>
+          <Text style={styles.muted}>
+            Fill in the loan amount, rate and tenure to see what this offer costs.
+          </Text>
         )}
-        <Text style={styles.muted}>
-          Total cost is the interest over the tenure plus the fees and charges. APR is the yearly
-          rate that counts the fees and charges too.
-        </Text>
-      </View>
-    </ScreenFrame>
-  );
-}
+      </CalculatorCard>
+    );
+  });
 
-const OfferCard = memo(function OfferCard({
-  offer,
-  index,
-  outcome,
-  lowest,
-  removable,
-  left,
-  onChange,
-  onLeave,
-  onRemove,
-}: {
-  offer: OfferTexts;
-  index: number;
-  outcome: OfferOutcome;
-  lowest: boolean;
-  removable: boolean;
-  left: ReadonlySet<string>;
-  onChange: (id: number, next: Partial<OfferTexts>) => void;
-  onLeave: (id: number, field: OfferField) => void;
-  onRemove: (id: number) => void;
-}) {
-  const { id } = offer;
-  const title = `Offer ${index + 1}`;
-  const shown =
-    outcome.kind === 'notReady' ? outcome.failing.filter((f) => left.has(`${id}:${f.field}`)) : [];
-  const red = (field: OfferField) => shown.some((f) => f.field === field);
-  const message = shown.length > 0 ? shown[shown.length - 1].message : '';
-  const field = (key: 'amount' | 'rate' | 'tenure', spec: typeof AMOUNT_FIELD) => (
-    <CalculatorInput
-      label={spec.label}
-      placeholder={spec.placeholder}
-      value={offer[key]}
-      onChangeText={(text) => onChange(id, { [key]: text })}
-      onBlur={() => onLeave(id, key)}
-      invalid={red(key)}
-      decimal={spec.decimal}
-    />
-  );
-
-  return (
-    <CalculatorCard style={styles.card} role="group" aria-label={title}>
-      <View style={styles.cardTop}>
-        <Text style={styles.cardTitle} accessibilityRole="header">
-          {title}
-        </Text>
-        {removable ? (
-          <Button
-            text={`Remove offer ${index + 1}`}
-            variant="outline"
-            onPress={() => onRemove(id)}
-            style={styles.remove}
-            textStyle={styles.removeText}
-          />
-        ) : null}
-      </View>
-      <CalculatorInput
-        label="Lender"
-        placeholder="Enter lender's name (optional)"
-        value={offer.lender}
-        onChangeText={(lender) => onChange(id, { lender })}
-        invalid={false}
-        keyboardType="default"
-        autoCapitalize="words"
-        maxLength={LENDER_MAX_LENGTH}
-      />
-      <View style={styles.row}>{field('amount', AMOUNT_FIELD)}</View>
-      <View style={styles.row}>
-        {field('rate', RATE_FIELD)}
-        {field('tenure', TENURE_FIELD)}
-      </View>
-      <FeeField
-        label="Processing fee"
-        fee={offer.fee}
-        onChange={(fee) => onChange(id, { fee })}
-        onBlur={() => onLeave(id, 'fee')}
-        invalid={red('fee')}
-      />
-      <CalculatorInput
-        label="Other charges (₹)"
-        placeholder="Enter other charges"
-        value={offer.otherCharges}
-        onChangeText={(otherCharges) => onChange(id, { otherCharges })}
-        onBlur={() => onLeave(id, 'otherCharges')}
-        invalid={red('otherCharges')}
-      />
-      <LiveRegion message={message} accessibilityRole="alert">
-        {message !== '' ? (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorText}>{message}</Text>
+  function OfferFigures({ cost, lowest }: { cost: OfferCost; lowest: boolean }) {
+    return (
+      <View style={styles.figures} testID="offer-figures">
+        {lowest ? (
+          <View style={styles.badge} testID="lowest">
+            <Text style={styles.badgeText}>{LOWEST_COST}</Text>
           </View>
         ) : null}
-      </LiveRegion>
-      {outcome.kind === 'ready' ? (
-        <OfferFigures cost={outcome.cost} lowest={lowest} />
-      ) : (
-        <Text style={styles.muted}>
-          Fill in the loan amount, rate and tenure to see what this offer costs.
-        </Text>
-      )}
-    </CalculatorCard>
-  );
-});
+        <FigureCard label="EMI" figure={formatRupees(cost.emi)} green />
+        <FigureCard label="Total interest" figure={formatRupees(cost.totalInterest)} />
+        <FigureCard label="Fees and charges" figure={formatRupees(cost.feesAndCharges)} />
+        <FigureCard label="Total cost" figure={formatRupees(cost.totalCost)} />
+        <FigureCard label="APR" figure={percentText(cost.apr)} />
+      </View>
+    );
+  }
 
-function OfferFigures({ cost, lowest }: { cost: OfferCost; lowest: boolean }) {
-  return (
-    <View style={styles.figures} testID="offer-figures">
-      {lowest ? (
-        <View style={styles.badge} testID="lowest">
-          <Text style={styles.badgeText}>{LOWEST_COST}</Text>
-        </View>
-      ) : null}
-      <FigureCard label="EMI" figure={formatRupees(cost.emi)} green />
-      <FigureCard label="Total interest" figure={formatRupees(cost.totalInterest)} />
-      <FigureCard label="Fees and charges" figure={formatRupees(cost.feesAndCharges)} />
-      <FigureCard label="Total cost" figure={formatRupees(cost.totalCost)} />
-      <FigureCard label="APR" figure={percentText(cost.apr)} />
-    </View>
-  );
+  return CompareOffersScreen;
 }
 
 const styles = StyleSheet.create({

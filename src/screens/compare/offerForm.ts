@@ -1,16 +1,10 @@
 /**
  * One offer of the comparison as typed, and what it gives: its figures once every required
- * field is accepted, or the fields that are not and their messages.
+ * field is accepted, or the fields that are not and their messages. The field rules are the
+ * calculators' own, from the kit the screen is built with.
  */
-import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
-import {
-  chargeTextAccepted,
-  FEE_RULES,
-  NO_FEE,
-  OTHER_CHARGES_RULE,
-  type ChargeRule,
-  type FeeEntry,
-} from '@/utils/fees';
+import type { CompareKit } from '@/screens/calculators/compareKit';
+import type { ChargeRule, FeeEntry } from '@/utils/fees';
 import { isNumberValid } from '@/utils/numberHelpers';
 import { offerCost, type Offer, type OfferCost } from '@/utils/offerCost';
 
@@ -28,12 +22,14 @@ export interface OfferTexts {
 /** The typed figures, in check order. */
 export type OfferField = 'amount' | 'rate' | 'tenure' | 'fee' | 'otherCharges';
 
+export type OfferRules = Pick<CompareKit, 'fields' | 'fees'>;
+
 export const LENDER_MAX_LENGTH = 60;
 
 export const FEES_ABOVE_LOAN = 'Fees and charges should be less than the loan amount';
 
-export function emptyOffer(id: number): OfferTexts {
-  return { id, lender: '', amount: '', rate: '', tenure: '', fee: NO_FEE, otherCharges: '' };
+export function emptyOffer(id: number, { fees }: OfferRules): OfferTexts {
+  return { id, lender: '', amount: '', rate: '', tenure: '', fee: fees.NO_FEE, otherCharges: '' };
 }
 
 export type OfferOutcome =
@@ -41,49 +37,43 @@ export type OfferOutcome =
   /** `failing`: each typed figure not accepted with its message, in check order. */
   | { kind: 'notReady'; failing: { field: OfferField; message: string }[] };
 
-const REQUIRED = [
-  ['amount', AMOUNT_FIELD],
-  ['rate', RATE_FIELD],
-  ['tenure', TENURE_FIELD],
-] as const;
-
-function requiredAccepted(text: string, { min, max }: { min: number; max: number }): boolean {
-  const value = Number(text);
-  return isNumberValid(text) && value >= min && value <= max;
-}
+const REQUIRED = ['amount', 'rate', 'tenure'] as const;
 
 /**
  * Checks an offer's texts with the calculators' rules: the loan amount, rate and tenure within
  * their ranges, the fee and other charges empty or within theirs. An empty required field is
  * not a failure, only not ready yet.
  */
-export function evaluateOffer(texts: OfferTexts): OfferOutcome {
+export function evaluateOffer(texts: OfferTexts, { fields, fees }: OfferRules): OfferOutcome {
   const failing: { field: OfferField; message: string }[] = [];
-  for (const [field, rule] of REQUIRED) {
+  for (const field of REQUIRED) {
     const text = texts[field];
-    if (text !== '' && !requiredAccepted(text, rule))
-      failing.push({ field, message: rule.message });
+    const { min, max, message } = fields[field];
+    const value = Number(text);
+    if (text !== '' && !(isNumberValid(text) && value >= min && value <= max)) {
+      failing.push({ field, message });
+    }
   }
   const optional: [OfferField, string, ChargeRule][] = [
-    ['fee', texts.fee.text, FEE_RULES[texts.fee.basis]],
-    ['otherCharges', texts.otherCharges, OTHER_CHARGES_RULE],
+    ['fee', texts.fee.text, fees.FEE_RULES[texts.fee.basis]],
+    ['otherCharges', texts.otherCharges, fees.OTHER_CHARGES_RULE],
   ];
   for (const [field, text, rule] of optional) {
-    if (!chargeTextAccepted(text, rule)) failing.push({ field, message: rule.message });
+    if (!fees.chargeTextAccepted(text, rule)) failing.push({ field, message: rule.message });
   }
-  if (failing.length > 0 || REQUIRED.some(([field]) => texts[field] === '')) {
+  if (failing.length > 0 || REQUIRED.some((field) => texts[field] === '')) {
     return { kind: 'notReady', failing };
   }
+  const principal = Number(texts.amount);
+  const otherCharges = texts.otherCharges === '' ? 0 : Number(texts.otherCharges);
   const offer: Offer = {
-    principal: Number(texts.amount),
+    principal,
     ratePercent: Number(texts.rate),
     years: Number(texts.tenure),
-    fee: texts.fee,
-    otherChargesText: texts.otherCharges,
+    feesAndCharges: fees.feeAmount(texts.fee, principal) + otherCharges,
   };
-  const cost = offerCost(offer);
   // The borrower would receive nothing: there is no rate to speak of.
-  if (cost.feesAndCharges >= offer.principal) {
+  if (offer.feesAndCharges >= principal) {
     return {
       kind: 'notReady',
       failing: [
@@ -92,5 +82,5 @@ export function evaluateOffer(texts: OfferTexts): OfferOutcome {
       ],
     };
   }
-  return { kind: 'ready', offer, cost };
+  return { kind: 'ready', offer, cost: offerCost(offer) };
 }

@@ -1,0 +1,22 @@
+import { CalculatorInput } from '@/components/calculator/CalculatorInput';
+import { FeeField } from '@/components/calculator/FeeField';
+import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
+import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/utils/fees';
+
+import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
+
+/**
+ * The calculators' parts that Compare Offers is built from, handed to it by the calculators'
+ * chunk. A part imported by two chunks of the web build would move into the chunk loaded with
+ * the first screen; handed over, each loads once, with the calculators.
+ */
+export const COMPARE_KIT = {
+  CalculatorInput,
+  FeeField,
+  CalculatorCard,
+  FigureCard,
+  fields: { amount: AMOUNT_FIELD, rate: RATE_FIELD, tenure: TENURE_FIELD },
+  fees: { chargeTextAccepted, feeAmount, FEE_RULES, NO_FEE, OTHER_CHARGES_RULE },
+};
+
+export type CompareKit = typeof COMPARE_KIT;
