@@ -116,8 +116,9 @@ export const SCENARIOS: Scenario[] = [
       ['Rate of Interest (%)', '8.5', 1],
       ['New Tenure (years)', '15'],
     ],
-    // Existing ₹52,211 against new ₹49,237 a month; the total saving is written ungrouped.
-    { text: '₹535366' },
+    // Existing ₹52,211 against new ₹49,237 a month; the total saving is grouped (it was
+    // written ₹535366 before).
+    { text: '₹5,35,366' },
   ),
   calculator(
     'Prepayment',
