@@ -282,6 +282,8 @@ export function CalculatorFrame<K extends string, R>({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           accessibilityLabel="Repayment schedule"
+          // Its rows take no focus, so the list does: Tab reaches it and the arrow keys scroll it.
+          focusable
         />
       </ScreenFrame>
     ) : null;
