@@ -26,12 +26,16 @@ export interface EMIResult {
 /**
  * EMI calculator results. The interest is taken from the two-decimal EMI and the card's
  * figures are whole rupees (halves away from zero); the schedule uses the unrounded instalment,
- * and ends at ₹0 owed.
+ * and ends at ₹0 owed. Where its last month pays what is left (a tenure that ends part way
+ * through a month), the fraction of an EMI is paid then rather than later, and the card's
+ * interest is the schedule's, so that the two agree.
  */
 export function calculateEMIResult({ amount, rate, years }: EMIInput): EMIResult {
   const emi = calculateEMI(rate, years, amount);
-  const interest = emi * years * 12 - amount;
   const { rows, settling } = generateRepaymentSchedule(amount, rate, years);
+  const interest = settling
+    ? rows.reduce((sum, row) => sum + row.interestPaid, 0)
+    : emi * years * 12 - amount;
   return {
     loan: { amount, rate, years },
     emi: roundHalfAwayFromZero(emi),
