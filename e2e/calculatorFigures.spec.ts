@@ -195,13 +195,26 @@ test('back from the report goes to the Input tab; the table chosen stays', async
   await expect(page.getByRole('tab', { name: 'Yearly' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('report-year-1')).toBeVisible();
 
-  // From the Input tab, back leaves the calculator.
+  // Back again to the Input tab, and from there back leaves the calculator.
   await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Input' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/emi$/);
   await page.goBack();
   await expect(page.getByText('Home Loan Tools', { exact: true })).toBeVisible();
   // A new visit starts empty.
   await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
   await expect(page.getByLabel('Loan Amount (₹)', { exact: true })).toHaveValue('');
+
+  // The header's arrow leaves the calculator from the report too.
+  await typeKeys(page, [
+    ['Loan Amount (₹)', '1000000'],
+    ['Rate of Interest (%)', '8.5'],
+    ['Loan Tenure (years)', '20'],
+  ]);
+  await calculate(page);
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Home Loan Tools', { exact: true })).toBeVisible();
 });
 
 test('a reload keeps the figures typed, and the report keeps its column titles in view', async ({

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
@@ -221,11 +221,12 @@ describe('CalculatorFrame: back from the report', () => {
       </Text>
     );
   }
-  const Stack = createStackNavigator();
 
-  it('goes to the Input tab with its result, and leaves the calculator from there', async () => {
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+  async function openFromHome() {
     await renderWithProviders(
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Calculator" component={FixtureScreen} />
@@ -240,14 +241,24 @@ describe('CalculatorFrame: back from the report', () => {
     await calculate();
     await pressTab('Report');
     expect(screen.getByTestId('report-row-1')).toBeOnTheScreen();
+  }
 
-    const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
-    await back();
+  it('goes to the Input tab with its result, and leaves the calculator from there', async () => {
+    await openFromHome();
+    // The browser's back button and Android's back key go back this way.
+    const goBack = () => act(() => navigationRef.current?.goBack());
+    await goBack();
     expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
     expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
     expect(screen.queryByText('Open the calculator')).toBeNull();
 
-    await back();
+    await goBack();
+    expect(screen.getByText('Open the calculator')).toBeOnTheScreen();
+  });
+
+  it('leaves the calculator by the header’s arrow, from the report too', async () => {
+    await openFromHome();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     expect(screen.getByText('Open the calculator')).toBeOnTheScreen();
   });
 });

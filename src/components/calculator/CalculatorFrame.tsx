@@ -190,13 +190,14 @@ export function CalculatorFrame<K extends string, R>({
   const reportResult = mode === 'Report' ? result : backgroundResult;
   const reportShown = mode === 'Report' && report !== undefined && result !== null;
 
-  // Back from the report (the browser's back button, Android's back key, the header's arrow)
-  // goes to the Input tab, with its result, rather than leaving the calculator.
+  // Back from the report (the browser's back button, Android's back key) goes to the Input tab,
+  // with its result, rather than leaving the calculator. The header's arrow still leaves it.
+  const leaving = useRef(false);
   useEffect(() => {
     if (!reportShown) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
       event.preventDefault();
       setMode('Input');
     });
@@ -205,7 +206,10 @@ export function CalculatorFrame<K extends string, R>({
     <>
       <BackNav
         title={definition.title}
-        back={() => navigation.goBack()}
+        back={() => {
+          leaving.current = true;
+          navigation.goBack();
+        }}
         color={colors.calculatorBackground}
       />
       {report ? (
