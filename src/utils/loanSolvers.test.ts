@@ -41,6 +41,7 @@ describe('solveLoanTenure', () => {
     // 14 years 7 months, not 15 years: ₹22,36,977 interest, not ₹24,00,000.
     [{ loanAmount: 3000000, emi: 30000, rate: 8.5 }, 175, 2236977, 16977.32],
     // ₹8,678 is 23 paise below the EMI of 20 years: a 241st EMI repays ₹145.67 and its interest.
+    // Whole years gave 20 years and ₹10,82,720; the real schedule gives 241 EMIs and ₹10,82,867.
     [{ loanAmount: 1000000, emi: 8678, rate: 8.5 }, 241, 1082867, 146.7],
     // Repaid by the first EMI, which pays the loan and one month's interest.
     [{ loanAmount: 100000, emi: 1000000, rate: 12 }, 1, 1000, 101000],
