@@ -127,7 +127,7 @@ export const SCENARIOS: Scenario[] = [
       ['Loan Amount (₹)', '1000000'],
       ['Rate of Interest (%)', '10'],
       ['Tenure (years)', '10'],
-      ["No. of EMI's Paid (₹)", '12'],
+      ["No. of EMI's Paid", '12'],
       ['Prepayment Amount (₹)', '100000'],
     ],
     { text: '₹1,27,047' },
@@ -163,7 +163,7 @@ export const SCENARIOS: Scenario[] = [
       ['Monthly EMI (₹)', '8678'],
       ['Rate of Interest (%)', '8.5'],
     ],
-    { text: '20 years' },
+    { text: '20 years 1 month' },
   ),
   calculator(
     'Interest Rate',
@@ -173,7 +173,7 @@ export const SCENARIOS: Scenario[] = [
       ['Monthly EMI (₹)', '8800'],
       ['Loan Tenure (years)', '20'],
     ],
-    { text: '9% p.a.' },
+    { text: '8.69% p.a.' },
   ),
   {
     // An apartment of ₹80 lakh and an income of ₹1 lakh a month: ~₹56 Lacs - ~₹68 Lacs.

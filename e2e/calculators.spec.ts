@@ -69,14 +69,14 @@ const CALCULATORS: Calculator[] = [
         ['Loan Amount (₹)', '100000000'],
         ['Rate of Interest (%)', '30'],
         ['Tenure (years)', '30'],
-        ["No. of EMI's Paid (₹)", '1'],
+        ["No. of EMI's Paid", '1'],
         ['Prepayment Amount (₹)', '25000000'],
       ],
       [
         ['Loan Amount (₹)', '100000000'],
         ['Rate of Interest (%)', '1'],
         ['Tenure (years)', '30'],
-        ["No. of EMI's Paid (₹)", '1'],
+        ["No. of EMI's Paid", '1'],
         ['Prepayment Amount (₹)', '25000000'],
       ],
     ],
@@ -237,7 +237,7 @@ test('a prepayment above what is still owed gets a message and no card', async (
     ['Loan Amount (₹)', '1000000'],
     ['Rate of Interest (%)', '10'],
     ['Tenure (years)', '10'],
-    ["No. of EMI's Paid (₹)", '12'],
+    ["No. of EMI's Paid", '12'],
     ['Prepayment Amount (₹)', '1000000'],
   ]);
   await expect(page.getByRole('alert')).toHaveText(

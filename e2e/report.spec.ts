@@ -108,9 +108,14 @@ for (const viewport of [
         },
       ]);
 
-      // The report opens on its monthly table again.
+      // The yearly table stays chosen across the tabs; the monthly one is a press away.
       await page.getByRole('tab', { name: 'Input' }).click();
       await page.getByRole('tab', { name: 'Report' }).click();
+      await expect(page.getByRole('tab', { name: 'Yearly' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.getByRole('tab', { name: 'Monthly' }).click();
       await expect(page.getByTestId('report-row-1')).toHaveText('1₹ 1,595₹ 7,083₹ 9,98,405');
     });
 

@@ -63,14 +63,16 @@ export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = 
       ['Loan Amount (₹)', '1000000'],
       ['Rate of Interest (%)', '10'],
       ['Tenure (years)', '10'],
-      ["No. of EMI's Paid (₹)", '12'],
+      ["No. of EMI's Paid", '12'],
       ['Prepayment Amount (₹)', '100000'],
     ],
     card: {
       headline: '₹1,27,047',
       tag: '17 EMI REDUCED',
       'card-Interest Rate': 'Interest Rate₹5,85,809Current₹4,58,762New',
-      'card-EMI Tenure': 'EMI Tenure10 yearsCurrent9 yearsNew',
+      // Tenures in years and months: the new one was "9 years", 103 months rounded to whole
+      // years; it is 8 years 7 months.
+      'card-EMI Tenure': 'EMI Tenure10 yearsCurrent8 years 7 monthsNew',
       'row-Outstanding Amount': 'Outstanding Amount₹9,33,265',
       'row-Loan EMI': 'Loan EMI₹13,215',
       "row-No. of EMI's Remaining": "No. of EMI's Remaining103",
@@ -131,12 +133,18 @@ export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = 
       ['Monthly EMI (₹)', '8678'],
       ['Rate of Interest (%)', '8.5'],
     ],
+    // The tenure of the real schedule: 240 EMIs of ₹8,678 (23 paise short of the exact EMI for
+    // 20 years) leave ₹145.67, repaid by a 241st EMI of ₹146.70. The headline was "20 years" and
+    // the interest ₹10,82,720 (8,678 × 240 − 10,00,000); they are now 20 years 1 month and
+    // ₹10,82,867, the interest of those 241 months; the total was ₹20,82,720, now ₹20,82,867.
     card: {
-      headline: '20 years',
+      headline: '20 years 1 month',
       'row-Principal Amount': 'Principal Amount₹10,00,000',
-      'row-Interest Amount': 'Interest Amount₹10,82,720',
-      'row-Total Amount': 'Total Amount₹20,82,720',
+      'row-Interest Amount': 'Interest Amount₹10,82,867',
+      'row-Total Amount': 'Total Amount₹20,82,867',
       'row-Monthly EMI': 'Monthly EMI₹8,678',
+      'row-No. of EMIs': 'No. of EMIs241',
+      'row-Last EMI': 'Last EMI₹146.70',
     },
   },
   interestRate: {
@@ -147,7 +155,8 @@ export const WORKED_EXAMPLES: Readonly<Record<CalculatorName, WorkedExample>> = 
       ['Loan Tenure (years)', '20'],
     ],
     card: {
-      headline: '9% p.a.',
+      // Two decimals: the headline was "9% p.a.", the rate rounded to a whole percent.
+      headline: '8.69% p.a.',
       'row-Principal Amount': 'Principal Amount₹10,00,000',
       'row-Interest Amount': 'Interest Amount₹11,12,000',
       'row-Total Amount': 'Total Amount₹21,12,000',

@@ -52,8 +52,19 @@ export interface PropertyTally {
 /** Any calculator of the table, whatever its fields and result. */
 export type AnyCalculator = CalculatorUnderTest<string, any>;
 
-/** The field checks as a user reads them, written apart from the code under test. */
-function accepts(field: CalculatorFieldSpec, text: string): boolean {
+/**
+ * The field checks as a user reads them, written apart from the code under test: the message a
+ * text gets, or null when it is accepted.
+ */
+function refusal(field: CalculatorFieldSpec, text: string): string | null {
+  if (!inRange(field, text)) return field.message;
+  // A count takes whole numbers only: nothing but zeros after a point.
+  const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
+  if (field.wholeMessage !== undefined && /[1-9]/.test(fraction)) return field.wholeMessage;
+  return null;
+}
+
+function inRange(field: CalculatorFieldSpec, text: string): boolean {
   // Only ASCII digits with at most one point, and digits on both sides of it.
   let point = -1;
   for (let i = 0; i < text.length; i += 1) {
@@ -73,7 +84,10 @@ export function expectedCheck<K extends string>(
 ): { message: string; red: K[] } {
   const empty = fields.filter((f) => texts[f.key] === '').map((f) => f.key);
   if (empty.length > 0) return { message: EMPTY_FIELDS_MESSAGE, red: empty };
-  const failing = fields.filter((f) => !accepts(f, texts[f.key]));
+  const failing = fields.flatMap((f) => {
+    const message = refusal(f, texts[f.key]);
+    return message === null ? [] : [{ key: f.key, message }];
+  });
   return { message: failing.at(-1)?.message ?? '', red: failing.map((f) => f.key) };
 }
 
@@ -98,16 +112,24 @@ export function textsFor<K extends string>(
     for (const f of fields) model[f.key] = pick(f);
     return fc.record(model) as fc.Arbitrary<Record<K, string>>;
   };
+  // A count (EMIs paid) is mostly typed whole, now and then with a fraction.
+  const plausible = (f: CalculatorFieldSpec<K>) =>
+    f.wholeMessage === undefined
+      ? textNear(f.min, f.max)
+      : fc.oneof(
+          {
+            arbitrary: fc.integer({ min: f.min, max: f.min * 100 }).map(String),
+            weight: 3,
+          },
+          { arbitrary: textNear(f.min, f.max), weight: 1 },
+        );
   return fc.oneof(
     // Every field plausible, so that compute runs often and on the whole accepted range.
-    { arbitrary: record((f) => textNear(f.min, f.max)), weight: 2 },
+    { arbitrary: record(plausible), weight: 2 },
     // Each field anything, now and then plausible.
     {
       arbitrary: record((f) =>
-        fc.oneof(
-          { arbitrary: anyText, weight: 2 },
-          { arbitrary: textNear(f.min, f.max), weight: 1 },
-        ),
+        fc.oneof({ arbitrary: anyText, weight: 2 }, { arbitrary: plausible(f), weight: 1 }),
       ),
       weight: 3,
     },

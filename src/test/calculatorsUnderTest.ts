@@ -77,11 +77,11 @@ export const CALCULATORS: readonly AnyCalculator[] = [
     // The lower-EMI card's figures too, where it is drawn.
     figures: ({ keepTenure, ...r }) => [
       ...Object.values(r),
-      ...(keepTenure ? Object.values(keepTenure) : []),
+      ...(keepTenure ? Object.values(keepTenure).filter((v) => typeof v === 'number') : []),
     ],
     refusals: [
       exactly(
-        `Installment: Number of EMIs should be a number less than ${WHOLE} for a tenure of [0-9.]+ years`,
+        `Installment: Number of EMIs should be a number less than ${WHOLE} for a tenure of [0-9.]+ years?`,
       ),
       exactly(
         `Prepayment Amount should be a number between ₹1 and ${RUPEES}, the principal still owed`,
@@ -132,12 +132,6 @@ export const CALCULATORS: readonly AnyCalculator[] = [
       SOLVER_NO_RESULT,
       exactly(
         `EMI should be a number more than ${RUPEES}, one month's interest on the Loan Amount`,
-      ),
-      exactly(
-        'At this EMI the loan is repaid in less than 6 months, a Loan Tenure of 0 years; try a smaller EMI',
-      ),
-      exactly(
-        `At this EMI the Loan Tenure rounds to ${WHOLE} years?, and ${WHOLE} EMIs do not add up to the Loan Amount; try a smaller EMI`,
       ),
     ],
   }),

@@ -6,6 +6,7 @@ import {
   calculatePrincipalOutstandingAfterNMonths,
   calculatePrincipalPaidForNthMonth,
   generateEMIDetails,
+  generateRepaymentSchedule,
   getAmortizationSchedule,
   getEverythingForNthMonth,
   type MonthRecord,
@@ -187,5 +188,47 @@ describe('getAmortizationSchedule', () => {
     const month = (m: number) => getEverythingForNthMonth(1000000, 8.5, 20, m);
     expect(schedule.get(1)).toEqual([month(1), month(12)]);
     expect(schedule.get(2)).toEqual([month(14), month(13)]);
+  });
+});
+
+describe('generateRepaymentSchedule', () => {
+  it('ends a tenure with a fraction of a month at ₹0, its last month paying what is left', () => {
+    // 1.1 years is 13.2 months: the table of whole months ended at month 13 with ₹3,938.09 owed.
+    const { rows, settling } = generateRepaymentSchedule(250000, 7.25, 1.1);
+    const plain = generateEMIDetails(250000, 7.25, 1.1);
+    expect(plain[12].balance).toBe(3938.09);
+
+    expect(rows).toHaveLength(13);
+    expect(rows.slice(0, 12)).toEqual(plain.slice(0, 12));
+    // Month 13 repays the ₹23,557.53 owed after month 12, and its interest as before.
+    expect(rows[12]).toEqual({ ...plain[12], principalPaid: expect.any(Number), balance: 0 });
+    expect(rows[12].principalPaid).toBeCloseTo(23557.53, 2);
+    expect(settling).toEqual({ month: 13, amount: expect.any(Number) });
+    expect(settling?.amount).toBeCloseTo(23557.53 + 142.33, 1);
+  });
+
+  it('repays exactly the loan over any typed tenure, and leaves whole months as they are', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100000, max: 100000000 }),
+        fc.integer({ min: 100, max: 3000 }).map((hundredths) => hundredths / 100),
+        fc.integer({ min: 10, max: 300 }).map((tenths) => tenths / 10),
+        (principal, rate, years) => {
+          const { rows, settling } = generateRepaymentSchedule(principal, rate, years);
+          const repaid = rows.reduce((sum, row) => sum + row.principalPaid, 0);
+          expect(Math.abs(repaid - principal)).toBeLessThan(0.01);
+          expect(Object.is(rows[rows.length - 1].balance, 0)).toBe(true);
+          if (Number.isInteger(years * 12)) {
+            expect(settling).toBeNull();
+            expect(rows).toEqual(generateEMIDetails(principal, rate, years));
+          } else {
+            const emi = rows[0].principalPaid + rows[0].interestPaid;
+            expect(settling?.month).toBe(rows.length);
+            expect(settling?.amount).toBeGreaterThan(emi);
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -180,3 +180,46 @@ export function getAmortizationSchedule(
   }
   return schedule;
 }
+
+/** The last EMI of a schedule whose tenure ends part way through a month. */
+export interface SettlingPayment {
+  month: number;
+  /** What that month pays: all the principal left and the month's interest. */
+  amount: number;
+}
+
+/** The repayment table a borrower is shown, and its last, larger EMI where there is one. */
+export interface RepaymentSchedule {
+  rows: ScheduleRow[];
+  settling: SettlingPayment | null;
+}
+
+/**
+ * The table of `generateEMIDetails` ending at ₹0 owed. A tenure of a fraction of a month more
+ * than its whole months (1.1 years is 13.2 months) has rows for the whole months only, and after
+ * the last of them the fraction of an EMI is still owed (₹2,50,000 at 7.25 %: ₹3,938). Here the
+ * last row's month pays all that is left, its interest as before, and that payment is named.
+ * Tenures of whole months end at a balance of 0 already and are left as they are.
+ */
+export function generateRepaymentSchedule(
+  principal: number,
+  annualRatePercent: number,
+  years: number,
+): RepaymentSchedule {
+  const rows = generateEMIDetails(principal, annualRatePercent, years);
+  const months = years * 12;
+  const last = rows[rows.length - 1];
+  if (last === undefined || !(months > last.month)) return { rows, settling: null };
+
+  const r = annualRatePercent / 12 / 100;
+  const instalment = calculateEMI(principal, r, months);
+  let owedAtStart = principal;
+  for (let paid = 1; paid < last.month; paid += 1) {
+    owedAtStart = payInstalment(owedAtStart, r, instalment);
+  }
+  rows[rows.length - 1] = { ...last, principalPaid: owedAtStart, balance: 0 };
+  return {
+    rows,
+    settling: { month: last.month, amount: owedAtStart + last.interestPaid },
+  };
+}

@@ -24,6 +24,11 @@ export interface CalculatorFieldSpec<K extends string = string> {
    * leave this unset.
    */
   decimal?: boolean;
+  /**
+   * The figure is a count (EMIs): a value in range with a fraction is refused with this message
+   * rather than the range's.
+   */
+  wholeMessage?: string;
 }
 
 export const EMPTY_FIELDS_MESSAGE = 'Please fill in all fields';
@@ -61,6 +66,10 @@ export function validateCalculatorFields<K extends string>(
     if (!isNumberValid(text) || value < f.min || value > f.max) {
       errors[f.key] = true;
       message = f.message;
+    } else if (f.wholeMessage !== undefined && /\.\d*[1-9]/.test(text)) {
+      // A fraction however small, even one that the number loses (12.00000000000000001).
+      errors[f.key] = true;
+      message = f.wholeMessage;
     }
   }
   return { ok: message === '', message, errors };

@@ -1,4 +1,4 @@
-import { generateEMIDetails, type ScheduleRow } from './amortization';
+import { generateRepaymentSchedule, type ScheduleRow, type SettlingPayment } from './amortization';
 import { calculateEMI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 
@@ -19,20 +19,29 @@ export interface EMIResult {
   interest: number;
   principal: number;
   schedule: ScheduleRow[];
+  /** The last month's larger EMI of a tenure that ends part way through a month. */
+  settling: SettlingPayment | null;
 }
 
 /**
  * EMI calculator results. The interest is taken from the two-decimal EMI and the card's
- * figures are whole rupees (halves away from zero); the schedule uses the unrounded instalment.
+ * figures are whole rupees (halves away from zero); the schedule uses the unrounded instalment,
+ * and ends at ₹0 owed. Where its last month pays what is left (a tenure that ends part way
+ * through a month), the fraction of an EMI is paid then rather than later, and the card's
+ * interest is the schedule's, so that the two agree.
  */
 export function calculateEMIResult({ amount, rate, years }: EMIInput): EMIResult {
   const emi = calculateEMI(rate, years, amount);
-  const interest = emi * years * 12 - amount;
+  const { rows, settling } = generateRepaymentSchedule(amount, rate, years);
+  const interest = settling
+    ? rows.reduce((sum, row) => sum + row.interestPaid, 0)
+    : emi * years * 12 - amount;
   return {
     loan: { amount, rate, years },
     emi: roundHalfAwayFromZero(emi),
     interest: roundHalfAwayFromZero(interest),
     principal: roundHalfAwayFromZero(amount),
-    schedule: generateEMIDetails(amount, rate, years),
+    schedule: rows,
+    settling,
   };
 }

@@ -5,17 +5,19 @@
  * (halves away from zero), or a message when no meaningful answer exists.
  */
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
-import { calculateLoanAmount, calculateROI, calculateTenure } from './loanFormulas';
+import { calculateLoanAmount, calculateROI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 import { formatRupeesAndPaise } from './rupeeText';
 
 export interface SolvedLoan {
-  /** The solved quantity: rupees, whole years or a whole percent. */
+  /** The solved quantity: whole rupees, a whole number of EMIs or a percent to two decimals. */
   solved: number;
   /** Whole rupees. */
   principal: number;
   /** Whole rupees; never negative. */
   interest: number;
+  /** The tenure solver's last EMI, which pays what is left: rupees to the paisa. */
+  lastEmi?: number;
 }
 
 /** Rates in percent a year (8.5 means 8.5 %), tenures in years, amounts in rupees. */
@@ -37,17 +39,29 @@ export interface InterestRateInput {
 
 const SOLVER_NO_RESULT_MESSAGE = 'These figures do not give a meaningful result; please check them';
 
+/** The solved quantity comes rounded as it is shown; the principal and interest to whole rupees. */
 function solved<K extends string>(
   quantity: number,
   principal: number,
   interest: number,
+  extra: Pick<SolvedLoan, 'lastEmi'> = {},
 ): CalculatorOutcome<SolvedLoan, K> {
-  const figures = [quantity, principal, interest].map((v) => roundHalfAwayFromZero(v));
+  const figures = [
+    quantity,
+    roundHalfAwayFromZero(principal),
+    roundHalfAwayFromZero(interest),
+    ...Object.values(extra),
+  ];
   if (!figures.every(Number.isFinite) || figures.some((v) => v < 0)) {
     return refused(SOLVER_NO_RESULT_MESSAGE);
   }
   const [solvedFigure, principalFigure, interestFigure] = figures;
-  return accepted({ solved: solvedFigure, principal: principalFigure, interest: interestFigure });
+  return accepted({
+    solved: solvedFigure,
+    principal: principalFigure,
+    interest: interestFigure,
+    ...extra,
+  });
 }
 
 /** The loan that `emi` a month repays over `years`; its interest is always above zero. */
@@ -57,45 +71,72 @@ export function solveLoanAmount({
   years,
 }: LoanAmountInput): CalculatorOutcome<SolvedLoan, keyof LoanAmountInput> {
   const loan = calculateLoanAmount(rate, emi, years);
-  return solved(loan, loan, emi * years * 12 - loan);
+  return solved(roundHalfAwayFromZero(loan), loan, emi * years * 12 - loan);
+}
+
+/** A loan repaid month by month at a fixed EMI, the last EMI paying what is left. */
+export interface Repayment {
+  /** How many EMIs, the last one included. */
+  emis: number;
+  /** Interest of all the months, unrounded. */
+  interest: number;
+  /** The last EMI: that month's interest and all the principal left; at most the EMI. */
+  lastEmi: number;
 }
 
 /**
- * Whole years to repay the loan, the interest taken over those whole years. No tenure exists
- * when the EMI does not exceed one month's interest; a tenure that rounds to 0 years, or rounds
- * down so far that its EMIs no longer add up to the loan, would show a negative interest.
+ * What is left after an EMI below half a paisa is no more EMI: the rounding of an EMI worked out
+ * for a whole number of months would otherwise add one EMI of nothing.
+ */
+const SETTLED = 0.005;
+/** Far beyond any tenure the rules let through (about 44,000 months), so the walk always ends. */
+const MOST_EMIS = 100000;
+
+/**
+ * Walks the loan forward: each month's interest is charged on the balance at its start and the
+ * EMI pays it and then principal, until an EMI would pay more than is owed; that last month pays
+ * what is left. Null when the EMI never repays the loan (not above one month's interest).
+ */
+export function repayAtEmi(loanAmount: number, emi: number, rate: number): Repayment | null {
+  const r = rate / 12 / 100;
+  if (!(emi > loanAmount * r)) return null;
+  let balance = loanAmount;
+  let interest = 0;
+  for (let emis = 1; emis <= MOST_EMIS; emis += 1) {
+    const monthInterest = balance * r;
+    interest += monthInterest;
+    const owed = balance + monthInterest;
+    if (owed - emi < SETTLED) return { emis, interest, lastEmi: owed };
+    balance = owed - emi;
+  }
+  return null;
+}
+
+/**
+ * How long the EMI takes to repay the loan, in EMIs (the headline writes them as years and
+ * months), with the interest of that real schedule, its last, smaller EMI included. No tenure
+ * exists when the EMI does not exceed one month's interest.
  */
 export function solveLoanTenure({
   loanAmount,
   emi,
   rate,
 }: LoanTenureInput): CalculatorOutcome<SolvedLoan, keyof LoanTenureInput> {
-  const monthlyInterest = (loanAmount * rate) / 12 / 100;
-  const years = calculateTenure(rate, emi, loanAmount);
-  if (!(emi > monthlyInterest) || !Number.isFinite(years)) {
+  const repayment = repayAtEmi(loanAmount, emi, rate);
+  if (repayment === null) {
+    const monthlyInterest = (loanAmount * rate) / 12 / 100;
     return refused(
       `EMI should be a number more than ${formatRupeesAndPaise(monthlyInterest)}, one month's interest on the Loan Amount`,
       ['emi'],
     );
   }
-  if (years === 0) {
-    return refused(
-      'At this EMI the loan is repaid in less than 6 months, a Loan Tenure of 0 years; try a smaller EMI',
-      ['emi'],
-    );
-  }
-  const interest = emi * years * 12 - loanAmount;
-  if (roundHalfAwayFromZero(interest) < 0) {
-    return refused(
-      `At this EMI the Loan Tenure rounds to ${years} ${years === 1 ? 'year' : 'years'}, and ${years * 12} EMIs do not add up to the Loan Amount; try a smaller EMI`,
-      ['emi'],
-    );
-  }
-  return solved(years, loanAmount, interest);
+  return solved(repayment.emis, loanAmount, repayment.interest, {
+    lastEmi: roundHalfAwayFromZero(repayment.lastEmi, 2),
+  });
 }
 
 /**
- * The annual rate, shown as a whole percent. No rate exists when the EMIs add up to less than
+ * The annual rate in percent, to two decimals. No rate exists when the EMIs add up to less than
  * the loan; the search also gives up beyond 1200 % a year (a monthly rate above 1).
  */
 export function solveInterestRate({
@@ -119,5 +160,5 @@ export function solveInterestRate({
       ['emi'],
     );
   }
-  return solved(rate, loanAmount, interest);
+  return solved(roundHalfAwayFromZero(rate, 2), loanAmount, interest);
 }

@@ -97,7 +97,18 @@ describe('calculateKeepTenureResult', () => {
     const everything = loan(12, calculatePrepayResult(loan(12, 1)).outStandingPrincipal);
     const r = calculateKeepTenureResult(everything);
     expect(r!.newEMI).toBe(0);
+    expect(r!.closesLoan).toBe(true);
     expect(r!.interestSaved).toBeCloseTo(calculatePrepayResult(everything).interestSaved, 6);
+  });
+
+  it.each([
+    // ₹9,33,265.38 owed: the largest prepayment the field takes leaves 38 paise, no EMI at all.
+    [933265, true],
+    // ₹1.38 left is still repaid by EMIs, of about 2 paise.
+    [933264, false],
+    [100000, false],
+  ])('with a prepayment of ₹%p closes the loan: %p', (prepayment, closes) => {
+    expect(calculateKeepTenureResult(loan(12, prepayment))!.closesLoan).toBe(closes);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import { calculateEMI } from './amortization';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
-import { formatRupees } from './rupeeText';
+import { formatCount, formatRupees } from './rupeeText';
 
 export interface PrepayInput {
   /** The loan's amount, rupees. */
@@ -101,7 +101,7 @@ export function prepaymentOutcome(
   const lastPayable = Math.ceil(input.tenure * 12) - 1;
   if (input.installmentDone >= lastPayable) {
     return refused(
-      `Installment: Number of EMIs should be a number less than ${lastPayable} for a tenure of ${input.tenure} years`,
+      `Installment: Number of EMIs should be a number less than ${lastPayable} for a tenure of ${formatCount(input.tenure, 'year')}`,
       ['installmentDone'],
     );
   }
@@ -118,6 +118,12 @@ export function prepaymentOutcome(
   return refused(PREPAY_NO_RESULT_MESSAGE);
 }
 
+/**
+ * Less than a rupee left after the prepayment: the largest prepayment the field takes (the
+ * principal owed, to the rupee below) leaves a few paise, which no EMI is worth.
+ */
+const CLOSES_BELOW = 1;
+
 /** The other way to take a prepayment: the tenure stays and the EMI goes down. */
 export interface KeepTenureResult {
   /** The instalment that repays what is left after the prepayment in the months left; unrounded. */
@@ -130,6 +136,11 @@ export interface KeepTenureResult {
   newInterest: number;
   /** Total interest without the prepayment − `newInterest`. */
   interestSaved: number;
+  /**
+   * The prepayment pays all but less than a rupee of what is owed: there is no EMI left to lower,
+   * the prepayment closes the loan.
+   */
+  closesLoan: boolean;
 }
 
 /**
@@ -156,5 +167,6 @@ export function calculateKeepTenureResult(input: PrepayInput): KeepTenureResult 
     newInterest,
     interestSaved: prepay.currentInterest - newInterest,
   };
-  return Object.values(result).every(Number.isFinite) ? result : null;
+  if (!Object.values(result).every(Number.isFinite)) return null;
+  return { ...result, closesLoan: remaining < CLOSES_BELOW };
 }

@@ -1,5 +1,6 @@
 /** The EMI report's two tables as the screen and a shared file write them. */
-import { formatReportRupees } from './rupeeText';
+import type { SettlingPayment } from './amortization';
+import { formatReportRupees, formatRupees } from './rupeeText';
 import { periodOf, type ReportLine } from './yearlySchedule';
 
 /** One row per month, or one per year. */
@@ -19,4 +20,12 @@ export function reportCells(row: ReportLine): readonly string[] {
     formatReportRupees(row.interestPaid),
     formatReportRupees(row.balance),
   ];
+}
+
+/**
+ * Under a table whose last month pays more than an EMI: "The tenure ends part way through month
+ * 13: its EMI of ₹22,872 pays all that is left, and nothing is owed after it."
+ */
+export function settlingNote({ month, amount }: SettlingPayment): string {
+  return `The tenure ends part way through month ${month}: its EMI of ${formatRupees(amount)} pays all that is left, and nothing is owed after it.`;
 }

@@ -1,7 +1,10 @@
 import {
   formatReportRupees,
   formatRupees,
+  formatCount,
+  formatPercent,
   formatRupeesAndPaise,
+  formatTenureMonths,
   formatTypedRupees,
   formatUngroupedRupees,
   formatWhole,
@@ -31,5 +34,26 @@ describe('rupee texts', () => {
   it('writes a typed amount grouped as typed, unrounded', () => {
     expect(formatTypedRupees('25000.50')).toBe('₹25,000.5');
     expect(formatTypedRupees('8678')).toBe('₹8,678');
+  });
+});
+
+describe('tenure, count and rate texts', () => {
+  it.each([
+    [formatTenureMonths, 175, '14 years 7 months'],
+    [formatTenureMonths, 241, '20 years 1 month'],
+    [formatTenureMonths, 9, '9 months'],
+    [formatTenureMonths, 1, '1 month'],
+    [formatTenureMonths, 12, '1 year'],
+    [formatTenureMonths, 120, '10 years'],
+    // A fractional month rounds first: 102.6 is 103 months, 11.5 a year.
+    [formatTenureMonths, 102.6, '8 years 7 months'],
+    [formatTenureMonths, 11.5, '1 year'],
+    [(years: number) => formatCount(years, 'year'), 1, '1 year'],
+    [(years: number) => formatCount(years, 'year'), 1.5, '1.5 years'],
+    [formatPercent, 8.69, '8.69'],
+    [formatPercent, 8.5, '8.50'],
+    [formatPercent, 1199.995, '1,200.00'],
+  ] as const)('%p(%p) is %p', (format, value, text) => {
+    expect(format(value)).toBe(text);
   });
 });

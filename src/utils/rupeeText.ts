@@ -44,3 +44,29 @@ export function formatRupeesAndPaise(value: number): string {
   const [whole, fraction] = toFixedHalfAwayFromZero(paise, 2).split('.');
   return `₹${formatNumberToIndianCurrency(whole)}.${fraction}`;
 }
+
+/** "1 year", "20 years", "1.5 years": a count and its unit, the unit singular for one. */
+export function formatCount(value: number, unit: string): string {
+  return `${formatNumberToIndianCurrency(value)} ${unit}${value === 1 ? '' : 's'}`;
+}
+
+/**
+ * A tenure given in months as years and months, each left out when nought: 175 -> "14 years 7
+ * months", 9 -> "9 months", 12 -> "1 year", 0 -> "0 months". Fractions of a month round to the
+ * nearest whole month first.
+ */
+export function formatTenureMonths(months: number): string {
+  const whole = roundHalfAwayFromZero(months);
+  const years = Math.floor(whole / 12);
+  const rest = whole - years * 12;
+  if (years === 0) return formatCount(rest, 'month');
+  return rest === 0
+    ? formatCount(years, 'year')
+    : `${formatCount(years, 'year')} ${formatCount(rest, 'month')}`;
+}
+
+/** A rate in percent with two decimals and the whole part grouped: 8.69 -> "8.69", 8.5 -> "8.50". */
+export function formatPercent(rate: number): string {
+  const [whole, fraction] = toFixedHalfAwayFromZero(rate, 2).split('.');
+  return `${formatNumberToIndianCurrency(whole)}.${fraction}`;
+}

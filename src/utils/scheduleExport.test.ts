@@ -6,7 +6,7 @@ import {
 } from '@/test/scheduleFixtures';
 
 import { calculateEMIResult } from './emiResult';
-import type { ReportView } from './reportRows';
+import { settlingNote, type ReportView } from './reportRows';
 import {
   escapeHtml,
   scheduleCsv,
@@ -107,6 +107,32 @@ describe('scheduleHtml', () => {
   it('says "year" of a one-year loan', () => {
     expect(scheduleHtml(workedLoan(100000, 8.5, 1).document('Monthly'))).toContain(
       '<dd>1 year</dd>',
+    );
+  });
+});
+
+describe('a tenure that ends part way through a month', () => {
+  // ₹2,50,000 at 7.25 % for 1.1 years: 13 rows, the 13th paying the ₹23,699.85 left.
+  const { settling, ...result } = calculateEMIResult({ amount: 250000, rate: 7.25, years: 1.1 });
+  const summary: ScheduleSummary = { ...result.loan, ...result };
+  const note = settling && settlingNote(settling);
+
+  it('ends both files at ₹0 owed, and the PDF says what the last month pays', () => {
+    const monthly = csvLines(scheduleCsv({ summary, view: 'Monthly', rows: result.schedule }));
+    expect(monthly).toHaveLength(14);
+    expect(monthly[13]).toBe('13,23557.53,142.33,0.00');
+    const yearly = csvLines(
+      scheduleCsv({ summary, view: 'Yearly', rows: getYearlySchedule(250000, 7.25, 1.1) }),
+    );
+    expect(yearly[2]).toMatch(/^2,23557\.53,142\.33,0\.00$/);
+
+    expect(note).toBe(
+      'The tenure ends part way through month 13: its EMI of ₹23,700 pays all that is left, and nothing is owed after it.',
+    );
+    const html = scheduleHtml({ summary, view: 'Monthly', rows: result.schedule, note });
+    expect(html).toContain(`<p>${note}</p>`);
+    expect(html).toContain(
+      '<tr><td>13</td><td>₹ 23,558</td><td>₹ 142</td><td>₹ 0</td></tr>\n</tbody>',
     );
   });
 });

@@ -34,6 +34,8 @@ export interface ScheduleDocument {
   summary: ScheduleSummary;
   view: ReportView;
   rows: readonly ReportLine[];
+  /** A line under the table, as the report shows it (a last EMI that pays what is left). */
+  note?: string | null;
 }
 
 /**
@@ -98,7 +100,7 @@ const tableRow = (cells: readonly string[], name: 'th' | 'td') =>
  * The page a PDF is printed from: the loan's figures, then the table of the view shown with its
  * column titles repeated at the top of every page, amounts as the report shows them.
  */
-export function scheduleHtml({ summary, view, rows }: ScheduleDocument): string {
+export function scheduleHtml({ summary, view, rows, note }: ScheduleDocument): string {
   const title = scheduleFileName(summary, view, 'pdf').replace(/\.pdf$/, '');
   const figures = summaryLines(summary)
     .map(([label, value]) => `<div>${tag('dt', label)}${tag('dd', value)}</div>`)
@@ -137,6 +139,7 @@ ${tag('h2', view === 'Yearly' ? 'Year by year' : 'Month by month')}
 ${rows.map((row) => tableRow(reportCells(row), 'td')).join('\n')}
 </tbody>
 </table>
+${note ? tag('p', note) : ''}
 </body>
 </html>
 `;

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { generateEMIDetails } from './amortization';
+import { generateEMIDetails, generateRepaymentSchedule } from './amortization';
 import { formatWhole } from './rupeeText';
 import { getYearlySchedule, monthsByYear } from './yearlySchedule';
 
@@ -33,13 +33,17 @@ describe('getYearlySchedule', () => {
     expect(formatWhole(years[1].balance)).toBe('0');
   });
 
-  it('ends a 1.1-year loan with a year of its one last month', () => {
+  it('ends a 1.1-year loan with a year of its one last month, at ₹0 owed', () => {
     expect([...monthsByYear(1.1)]).toEqual([
       [1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
       [2, [13]],
     ]);
-    const [, last] = getYearlySchedule(1000000, 8.5, 1.1);
-    expect(last.balance).toBe(generateEMIDetails(1000000, 8.5, 1.1)[12].balance);
+    // Year 2 ended with ₹3,938.09 still owed, month 13's balance in the table of whole months;
+    // month 13 now pays what is left, and the year ends at 0.
+    const [first, last] = getYearlySchedule(250000, 7.25, 1.1);
+    expect(generateEMIDetails(250000, 7.25, 1.1)[12].balance).toBe(3938.09);
+    expect(last.balance).toBe(0);
+    expect(first.principalPaid + last.principalPaid).toBeCloseTo(250000, 2);
   });
 
   it.each([
@@ -48,7 +52,7 @@ describe('getYearlySchedule', () => {
   ])('sums to the month table to the paisa, year by year (%s)', (_, tenure) => {
     fc.assert(
       fc.property(loan(tenure), ({ amount, rate, years }) => {
-        const months = generateEMIDetails(amount, rate, years);
+        const months = generateRepaymentSchedule(amount, rate, years).rows;
         const yearly = getYearlySchedule(amount, rate, years);
 
         expect(yearly).toHaveLength(Math.ceil(months.length / 12));

@@ -1,9 +1,11 @@
 /**
  * The repayment schedule by year. Year 1 is months 1 to 12, year 2 months 13 to 24, and so on;
  * the last year of a tenure that is not a whole number of years holds only the months it has
- * (1.5 years: year 2 is months 13 to 18). The months are those of the month-by-month table.
+ * (1.5 years: year 2 is months 13 to 18). The months are those of the month-by-month table the
+ * report shows (`generateRepaymentSchedule`), so the last year ends at ₹0 owed as its last month
+ * does.
  */
-import { getAmortizationSchedule, type ScheduleRow } from './amortization';
+import { generateRepaymentSchedule, type ScheduleRow } from './amortization';
 
 /** One year of the loan: what its months repaid, and what is owed after its last month. */
 export interface YearRow {
@@ -43,21 +45,22 @@ export function getYearlySchedule(
   annualRatePercent: number,
   years: number,
 ): YearRow[] {
-  const grouped = getAmortizationSchedule(principal, annualRatePercent, years, monthsByYear(years));
+  return yearsOf(generateRepaymentSchedule(principal, annualRatePercent, years).rows);
+}
+
+/** Month rows (month 1 first, in order) added up year by year. */
+export function yearsOf(months: readonly ScheduleRow[]): YearRow[] {
   const rows: YearRow[] = [];
-  for (const [year, months] of grouped) {
-    let principalPaid = 0;
-    let interestPaid = 0;
-    for (const month of months) {
-      principalPaid += month.principalPaidForCurrentMonth;
-      interestPaid += month.interestForCurrentMonth;
+  for (const month of months) {
+    const year = Math.ceil(month.month / 12);
+    const current = rows[rows.length - 1];
+    if (current === undefined || current.year !== year) {
+      rows.push({ year, principalPaid: 0, interestPaid: 0, balance: 0 });
     }
-    rows.push({
-      year,
-      principalPaid,
-      interestPaid,
-      balance: months[months.length - 1].principalOutstandingAfterCurrentMonth,
-    });
+    const row = rows[rows.length - 1];
+    row.principalPaid += month.principalPaid;
+    row.interestPaid += month.interestPaid;
+    row.balance = month.balance;
   }
   return rows;
 }

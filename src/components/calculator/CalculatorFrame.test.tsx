@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { accepted, refused } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 
@@ -194,5 +197,131 @@ describe('CalculatorFrame', () => {
     await pressButton('Reset');
     await pressTab('Report');
     expect(screen.queryByText('Principal Paid')).toBeNull();
+  });
+
+  it('presses "Calculate" on Enter in the last field of the card, not in the others', async () => {
+    await openCalculator(FixtureScreen);
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
+    await fireEvent(screen.getByLabelText('First'), 'submitEditing');
+    expect(computed).not.toHaveBeenCalled();
+    // "Second" stands last on screen, though it is checked first.
+    await fireEvent(screen.getByLabelText('Second'), 'submitEditing');
+    expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
+  });
+});
+
+describe('CalculatorFrame: back from the report', () => {
+  function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.navigate('Calculator')}>
+        Open the calculator
+      </Text>
+    );
+  }
+
+  const Stack = createStackNavigator();
+  const navigationRef = createNavigationContainerRef();
+  async function openFromHome() {
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Calculator" component={FixtureScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await pressButton('Open the calculator');
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
+    await calculate();
+    await pressTab('Report');
+    expect(screen.getByTestId('report-row-1')).toBeOnTheScreen();
+  }
+
+  it('goes to the Input tab with its result, and leaves the calculator from there', async () => {
+    await openFromHome();
+    // The browser's back button and Android's back key go back this way.
+    const goBack = () => act(() => navigationRef.current?.goBack());
+    await goBack();
+    expect(screen.getByRole('tab', { name: 'Input' })).toBeSelected();
+    expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Open the calculator')).toBeNull();
+
+    await goBack();
+    expect(screen.getByText('Open the calculator')).toBeOnTheScreen();
+  });
+
+  it('leaves the calculator by the header’s arrow, from the report too', async () => {
+    await openFromHome();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(screen.getByText('Open the calculator')).toBeOnTheScreen();
+  });
+});
+
+describe('CalculatorFrame: figures kept for the session', () => {
+  const KEY = 'kestrava.calculator.Fixture Calculator';
+  let stored: Map<string, string>;
+  beforeEach(() => {
+    stored = new Map();
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+      removeItem: (key: string) => void stored.delete(key),
+    };
+  });
+  afterEach(() => {
+    delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  it('keeps the typed figures while the screen is open and drops them when it closes', async () => {
+    await openCalculator(FixtureScreen);
+    await typeInto([['First', '2.5']]);
+    expect(JSON.parse(stored.get(KEY) ?? 'null')).toEqual({ a: '2.5', b: '' });
+    await screen.unmount();
+    expect(stored.has(KEY)).toBe(false);
+  });
+
+  it('shows the figures kept when the page is loaded again', async () => {
+    stored.set(KEY, JSON.stringify({ a: '4', b: '5' }));
+    await openCalculator(FixtureScreen);
+    expect(screen.getByLabelText('First')).toHaveDisplayValue('4');
+    expect(screen.getByLabelText('Second')).toHaveDisplayValue('5');
+    // Only the figures: the result waits for "Calculate".
+    expect(screen.queryByText(/^Sum/)).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a list', '["4", "5"]'],
+    ['a field missing', '{"a": "4"}'],
+    ['a figure that is not text', '{"a": 4, "b": "5"}'],
+  ])('starts empty over a kept record that is %s', async (_case, text) => {
+    stored.set(KEY, text);
+    await openCalculator(FixtureScreen);
+    expect(screen.getByLabelText('First')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Second')).toHaveDisplayValue('');
+  });
+
+  it('works on when the storage refuses to be read or written', async () => {
+    const refuse = () => {
+      throw new Error('SecurityError');
+    };
+    (globalThis as { sessionStorage?: unknown }).sessionStorage = {
+      getItem: refuse,
+      setItem: refuse,
+      removeItem: refuse,
+    };
+    await openCalculator(FixtureScreen);
+    await typeInto([
+      ['First', '2'],
+      ['Second', '3'],
+    ]);
+    await calculate();
+    expect(screen.getByText('Sum 5 from 2')).toBeOnTheScreen();
   });
 });

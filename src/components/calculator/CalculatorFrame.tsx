@@ -31,6 +31,11 @@ import { layoutFields } from '@/utils/calculatorLayout';
 import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
 import type { ReportView } from '@/utils/reportRows';
 import type { ScheduleSummary } from '@/utils/scheduleExport';
+import {
+  clearCalculatorDraft,
+  readCalculatorDraft,
+  writeCalculatorDraft,
+} from '@/state/calculatorDraft';
 import { periodOf, type ReportLine, type YearRow } from '@/utils/yearlySchedule';
 import {
   EMPTY_FIELDS_MESSAGE,
@@ -66,6 +71,8 @@ export interface CalculatorDefinition<K extends string, R> {
   yearlyReport?: (result: R) => readonly YearRow[];
   /** With `yearlyReport`: the loan's figures that head a shared schedule; the report gets "Share". */
   reportSummary?: (result: R) => ScheduleSummary;
+  /** With `report`: a line under either table and in a shared PDF, or null for none. */
+  reportNote?: (result: R) => string | null;
 }
 
 /**
@@ -112,14 +119,25 @@ export function CalculatorFrame<K extends string, R>({
   definition: CalculatorDefinition<K, R>;
   extra?: CalculatorExtraInput;
 }) {
-  const { fields, report, yearlyReport, reportSummary } = definition;
+  const { title, fields, report, yearlyReport, reportSummary, reportNote } = definition;
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
-  // The report opens on its monthly table every time.
+  // The report opens on its monthly table, and keeps the table chosen while the user moves
+  // between Input and Report.
   const [reportView, setReportView] = useState<ReportView>('Monthly');
-  const [texts, setTexts] = useState(() => emptyTexts(fields));
+  // A reload of the browser tab brings back the figures typed; leaving the screen drops them, so
+  // that each visit starts afresh.
+  const [texts, setTexts] = useState(
+    () =>
+      readCalculatorDraft(
+        title,
+        fields.map((f) => f.key),
+      ) ?? emptyTexts(fields),
+  );
+  useEffect(() => writeCalculatorDraft(title, texts), [title, texts]);
+  useEffect(() => () => clearCalculatorDraft(title), [title]);
   const [shown, setShown] = useState<Shown<K, R>>(NOTHING);
   const [scrollRequest, setScrollRequest] = useState(0);
   // Counts the presses of "Calculate", so that a message raised again is said again.
@@ -170,6 +188,15 @@ export function CalculatorFrame<K extends string, R>({
     return out;
   }, [fields]);
 
+  // Enter in the last field of the card presses "Calculate"; the field keeps one handler for the
+  // life of the screen, which presses the latest "Calculate".
+  const calculateRef = useRef(onCalculate);
+  useEffect(() => {
+    calculateRef.current = onCalculate;
+  }, [onCalculate]);
+  const submitLast = useCallback(() => calculateRef.current(), []);
+  const lastField = groups.at(-1)?.rows.at(-1)?.at(-1)?.key;
+
   const result = shown.kind === 'result' ? shown.result : null;
   // Drawn only when the result changes, not on every keystroke.
   const resultCard = useMemo(
@@ -186,11 +213,27 @@ export function CalculatorFrame<K extends string, R>({
   }, [report, result]);
   const reportResult = mode === 'Report' ? result : backgroundResult;
   const reportShown = mode === 'Report' && report !== undefined && result !== null;
+
+  // Back from the report (the browser's back button, Android's back key) goes to the Input tab,
+  // with its result, rather than leaving the calculator. The header's arrow still leaves it.
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (!reportShown) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      setMode('Input');
+    });
+  }, [navigation, reportShown]);
   const header = (
     <>
       <BackNav
         title={definition.title}
-        back={() => navigation.goBack()}
+        back={() => {
+          leaving.current = true;
+          navigation.goBack();
+        }}
         color={colors.calculatorBackground}
       />
       {report ? (
@@ -199,7 +242,6 @@ export function CalculatorFrame<K extends string, R>({
           selected={mode}
           // "Report" answers only once there is something to report.
           onSelect={(next) => {
-            if (next === 'Input') setReportView('Monthly');
             if (next === 'Input' || result !== null) setMode(next);
           }}
         />
@@ -222,44 +264,45 @@ export function CalculatorFrame<K extends string, R>({
   // The first draw holds the rows that a window of this height can show below the header (the
   // back bar, the tabs and the table's own heading take three rows' height at the least), and
   // no more: the rest follow in batches as the list is scrolled.
+  const note = reportNote && reportResult !== null ? reportNote(reportResult) : null;
+  // The first draw holds the rows that a window of this height can show below the header (the
+  // back bar, the tabs and the table's own heading take three rows' height at the least), and
+  // no more: the rest follow in batches as the list is scrolled.
   const rowsThatFit = Math.ceil(useWindowDimensions().height / REPORT_ROW_HEIGHT) - 3;
-  // Row offsets count from the top of the list's content, so they include the header above the
-  // rows; it is measured once drawn and the rows, all of one height, are never measured.
-  const [reportTop, setReportTop] = useState(0);
-  const getReportRowLayout = useCallback(
-    (_rows: ArrayLike<ReportLine> | null | undefined, index: number) => ({
-      length: REPORT_ROW_HEIGHT,
-      offset: reportTop + REPORT_ROW_HEIGHT * index,
-      index,
-    }),
-    [reportTop],
-  );
 
+  // The header, the switch and the column titles stand above the list and stay in view while
+  // its rows scroll under them.
   const reportList =
     report && reportResult !== null ? (
       <ScreenFrame backgroundColor={colors.calculatorBackground} scroll={false}>
+        <View style={styles.reportTop}>
+          {header}
+          {yearlyReport ? (
+            <ReportToolbar
+              view={reportView}
+              onViewChange={setReportView}
+              schedule={
+                reportSummary &&
+                (() => ({ summary: reportSummary(reportResult), view: reportView, rows, note }))
+              }
+            />
+          ) : null}
+          <View style={styles.columnTitles}>
+            <ReportHeaderRow view={reportView} />
+          </View>
+        </View>
         <FlatList
+          style={styles.fill}
           data={rows}
           keyExtractor={reportRowKey}
           renderItem={renderReportRow}
           getItemLayout={getReportRowLayout}
-          ListHeaderComponent={
-            <View onLayout={(e) => setReportTop(e.nativeEvent.layout.height)}>
-              {header}
-              {yearlyReport ? (
-                <ReportToolbar
-                  view={reportView}
-                  onViewChange={setReportView}
-                  schedule={
-                    reportSummary &&
-                    (() => ({ summary: reportSummary(reportResult), view: reportView, rows }))
-                  }
-                />
-              ) : null}
-              <View style={styles.reportTop}>
-                <ReportHeaderRow view={reportView} />
-              </View>
-            </View>
+          ListFooterComponent={
+            note ? (
+              <Text style={styles.reportNote} testID="report-note">
+                {note}
+              </Text>
+            ) : null
           }
           initialNumToRender={rowsThatFit}
           maxToRenderPerBatch={rowsThatFit}
@@ -267,6 +310,8 @@ export function CalculatorFrame<K extends string, R>({
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           accessibilityLabel="Repayment schedule"
+          // Its rows take no focus, so the list does: Tab reaches it and the arrow keys scroll it.
+          focusable
         />
       </ScreenFrame>
     ) : null;
@@ -303,6 +348,8 @@ export function CalculatorFrame<K extends string, R>({
                         onChangeText={setters[f.key]}
                         invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
                         decimal={f.decimal}
+                        onSubmitEditing={f.key === lastField ? submitLast : undefined}
+                        returnKeyType={f.key === lastField ? 'done' : undefined}
                       />
                     ))}
                   </View>
@@ -355,6 +402,12 @@ export function CalculatorFrame<K extends string, R>({
   );
 }
 
+// Rows are all of one height and are never measured.
+const getReportRowLayout = (_rows: ArrayLike<ReportLine> | null | undefined, index: number) => ({
+  length: REPORT_ROW_HEIGHT,
+  offset: REPORT_ROW_HEIGHT * index,
+  index,
+});
 const reportRowKey = (row: ReportLine) => `${'year' in row ? 'year' : 'month'}-${periodOf(row)}`;
 const renderReportRow = ({ item, index }: { item: ReportLine; index: number }) => (
   <ReportRow row={item} index={index} />
@@ -383,5 +436,12 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   errorText: { fontFamily: fonts.medium, fontSize: fontSizes.sm, color: colors.error },
-  reportTop: { marginTop: spacing.lg },
+  reportTop: { backgroundColor: colors.calculatorBackground },
+  columnTitles: { marginTop: spacing.lg },
+  reportNote: {
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.sm,
+    color: colors.mutedText,
+    padding: spacing.lg,
+  },
 });

@@ -2,6 +2,12 @@ import { colors } from '@/config/theme';
 
 import { DonutLegendCard, type ChartEntry } from './DonutLegendCard';
 
+/** A legend row that is a figure only, not a slice: "No. of EMIs" and "175". */
+export interface LegendRow {
+  label: string;
+  text: string;
+}
+
 /**
  * The card of the EMI calculator and of the loan amount, tenure and rate solvers: a headline,
  * a donut of interest (first slice) against principal, and the legend with the total. The
@@ -14,6 +20,7 @@ export function PrincipalInterestCard({
   principal,
   interest,
   monthlyEmi,
+  extraRows = [],
 }: {
   title: string;
   figure: string;
@@ -23,6 +30,8 @@ export function PrincipalInterestCard({
   interest: number;
   /** The "Monthly EMI" row's text. */
   monthlyEmi?: string;
+  /** With `monthlyEmi`: rows after it. */
+  extraRows?: readonly LegendRow[];
 }) {
   const interestEntry: ChartEntry = {
     label: 'Interest Amount',
@@ -49,6 +58,7 @@ export function PrincipalInterestCard({
           interestEntry,
           total,
           { label: 'Monthly EMI', color: colors.chart.total, value: 0, text: monthlyEmi },
+          ...extraRows.map((row) => ({ ...row, color: colors.chart.total, value: 0 })),
         ];
   return <DonutLegendCard title={title} figure={figure} entries={entries} />;
 }

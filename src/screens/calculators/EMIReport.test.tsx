@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 describe('EMI report: monthly and yearly', () => {
-  it('opens on the monthly table, switches to the yearly one, and opens monthly again', async () => {
+  it('opens on the monthly table, switches to the yearly one, and keeps it across the tabs', async () => {
     await openWorkedReport();
     expect(tab('Monthly')).toBeSelected();
     expect(screen.getByTestId('report-row-1')).toBeOnTheScreen();
@@ -49,9 +49,11 @@ describe('EMI report: monthly and yearly', () => {
     expect(screen.getByTestId('report-year-20')).toHaveTextContent('20₹ 99,498₹ 4,640₹ 0');
     expect(screen.queryByTestId('report-year-21')).toBeNull();
 
+    // The choice stays while the user looks at the inputs and comes back.
     await pressTab('Input');
     await pressTab('Report');
-    expect(tab('Monthly')).toBeSelected();
+    expect(tab('Yearly')).toBeSelected();
+    expect(screen.getByTestId('report-year-20')).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,8 @@ import { accepted } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 import { calculateEMIResult, type EMIInput, type EMIResult } from '@/utils/emiResult';
 import { formatRupees } from '@/utils/rupeeText';
-import { getYearlySchedule } from '@/utils/yearlySchedule';
+import { settlingNote } from '@/utils/reportRows';
+import { yearsOf } from '@/utils/yearlySchedule';
 
 import { AMOUNT_FIELD, INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 
@@ -33,7 +34,8 @@ export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
     />
   ),
   report: (result) => result.schedule,
-  yearlyReport: ({ loan }) => getYearlySchedule(loan.amount, loan.rate, loan.years),
+  yearlyReport: (result) => yearsOf(result.schedule),
+  reportNote: ({ settling }) => (settling ? settlingNote(settling) : null),
   reportSummary: ({ loan, emi, interest, principal }) => ({ ...loan, emi, interest, principal }),
 };
 

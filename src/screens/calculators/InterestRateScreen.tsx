@@ -1,6 +1,6 @@
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 import { solveInterestRate, type InterestRateInput } from '@/utils/loanSolvers';
-import { formatWhole } from '@/utils/rupeeText';
+import { formatPercent } from '@/utils/rupeeText';
 
 import { AMOUNT_FIELD, EMI_FIELD, TENURE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
@@ -11,7 +11,7 @@ export const INTEREST_RATE_FIELDS: readonly CalculatorFieldSpec<keyof InterestRa
   { key: 'years', ...TENURE_FIELD, placeholder: 'Enter EMI tenure', row: 3 },
 ];
 
-const rateText = (rate: number) => `${formatWhole(rate)}% p.a.`;
+const rateText = (rate: number) => `${formatPercent(rate)}% p.a.`;
 
 export function InterestRateScreen() {
   return (

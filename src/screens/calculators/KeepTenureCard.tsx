@@ -7,6 +7,10 @@ import { formatRupees, formatWhole } from '@/utils/rupeeText';
 
 export const KEEP_TENURE_TITLE = 'Or keep your tenure';
 
+/** In place of a lower EMI when the prepayment leaves nothing to repay. */
+export const CLOSES_LOAN_NOTE =
+  'This prepayment pays all that is still owed: it closes the loan, and no EMIs are left to lower.';
+
 function Saving({ caption, amount, green }: { caption: string; amount: number; green?: boolean }) {
   return (
     <View style={styles.saving} testID={`saving-${caption}`}>
@@ -28,6 +32,18 @@ export function KeepTenureCard({
   /** The interest the shorter tenure saves. */
   tenureSaving: number;
 }) {
+  if (keepTenure.closesLoan) {
+    return (
+      <CalculatorCard accessibilityLabel={KEEP_TENURE_TITLE}>
+        <Text style={styles.title} accessibilityRole="header">
+          {KEEP_TENURE_TITLE}
+        </Text>
+        <Text style={styles.note} testID="closes-loan">
+          {CLOSES_LOAN_NOTE}
+        </Text>
+      </CalculatorCard>
+    );
+  }
   const left = formatWhole(keepTenure.remainingMonths);
   const note =
     left === '1' ? 'The one EMI left stays, lower.' : `The ${left} EMIs left stay, each one lower.`;

@@ -1,6 +1,6 @@
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { solveLoanTenure, type LoanTenureInput } from '@/utils/loanSolvers';
-import { formatWhole } from '@/utils/rupeeText';
+import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/utils/loanSolvers';
+import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
 
 import { AMOUNT_FIELD, EMI_FIELD, RATE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
@@ -18,7 +18,11 @@ export const LOAN_TENURE_FIELDS: readonly CalculatorFieldSpec<keyof LoanTenureIn
   },
 ];
 
-const yearsText = (years: number) => `${formatWhole(years)} years`;
+/** The number of EMIs, and the last one, which pays what is left and so is often smaller. */
+const repaymentRows = ({ solved, lastEmi }: SolvedLoan) => [
+  { label: 'No. of EMIs', text: formatWhole(solved) },
+  { label: 'Last EMI', text: formatRupeesAndPaise(lastEmi ?? 0) },
+];
 
 export function LoanTenureScreen() {
   return (
@@ -27,7 +31,8 @@ export function LoanTenureScreen() {
       fields={LOAN_TENURE_FIELDS}
       solve={solveLoanTenure}
       headline="Loan Tenure"
-      figure={yearsText}
+      figure={formatTenureMonths}
+      extraRows={repaymentRows}
     />
   );
 }

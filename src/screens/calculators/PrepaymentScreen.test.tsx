@@ -8,7 +8,7 @@ import { PrepaymentScreen } from './PrepaymentScreen';
 
 const withPaid = (paid: string, tenure: string, prepay = '100000') =>
   WORKED_EXAMPLES.prepayment.typed.map(([label, text]) => {
-    if (label === "No. of EMI's Paid (₹)") return [label, paid] as const;
+    if (label === "No. of EMI's Paid") return [label, paid] as const;
     if (label === 'Tenure (years)') return [label, tenure] as const;
     if (label === 'Prepayment Amount (₹)') return [label, prepay] as const;
     return [label, text] as const;

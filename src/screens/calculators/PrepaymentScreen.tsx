@@ -17,7 +17,7 @@ import {
   type PrepayInput,
   type PrepayResult,
 } from '@/utils/prepayment';
-import { formatRupees, formatWhole } from '@/utils/rupeeText';
+import { formatRupees, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { KeepTenureCard } from './KeepTenureCard';
@@ -41,11 +41,12 @@ const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   { key: 'tenure', ...TENURE_FIELD, label: 'Tenure (years)', row: 2, section: EXISTING },
   {
     key: 'installmentDone',
-    label: "No. of EMI's Paid (₹)",
+    label: "No. of EMI's Paid",
     placeholder: 'Enter instalment paid',
     min: 1,
     max: Infinity,
     message: 'Installment: Number of EMIs should be a number more than 1',
+    wholeMessage: 'Installment: Number of EMIs should be a whole number of EMIs, such as 12',
     row: 3,
     section: EXISTING,
   },
@@ -61,13 +62,14 @@ const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   },
 ];
 
-const years = (months: number) => `${formatWhole(months / 12)} years`;
+/** What the headline's figure is: the interest the prepayment saves with the EMI kept. */
+export const INTEREST_SAVED_CAPTION = 'Total Interest Saved';
 
 function PrepaymentCard({ result }: { result: PrepayResult }) {
   return (
     <ResultCard>
       <View>
-        <Text style={styles.caption}>Total Saving on Transfer</Text>
+        <Text style={styles.caption}>{INTEREST_SAVED_CAPTION}</Text>
         <HeadlineFigure figure={formatRupees(result.interestSaved)}>
           <View style={styles.tag} testID="tag">
             <TagIcon />
@@ -100,10 +102,14 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
           <BarPair
             captions="below"
             bars={[
-              { caption: 'Current', figure: years(result.oldTenure), value: result.oldTenure },
+              {
+                caption: 'Current',
+                figure: formatTenureMonths(result.oldTenure),
+                value: result.oldTenure,
+              },
               {
                 caption: 'New',
-                figure: years(result.remainTenure),
+                figure: formatTenureMonths(result.remainTenure),
                 value: result.remainTenure,
                 highlighted: true,
               },

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
 import { CalculatorFrame } from '@/components/calculator/CalculatorFrame';
-import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterestCard';
+import {
+  PrincipalInterestCard,
+  type LegendRow,
+} from '@/components/calculator/PrincipalInterestCard';
 import { accepted, type CalculatorOutcome } from '@/utils/calculatorOutcome';
 import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
 import type { SolvedLoan } from '@/utils/loanSolvers';
@@ -24,6 +27,7 @@ export function SolverScreen<K extends string>({
   solve,
   headline,
   figure,
+  extraRows,
 }: {
   title: string;
   fields: readonly CalculatorFieldSpec<K | 'emi'>[];
@@ -31,6 +35,8 @@ export function SolverScreen<K extends string>({
   headline: string;
   /** The headline figure, from the solved quantity. */
   figure: (solved: number) => string;
+  /** Rows of the legend below "Monthly EMI". */
+  extraRows?: (result: SolvedLoan) => readonly LegendRow[];
 }) {
   const definition = useMemo(
     () => ({
@@ -51,10 +57,11 @@ export function SolverScreen<K extends string>({
           principal={result.principal}
           interest={result.interest}
           monthlyEmi={formatTypedRupees(result.emiText)}
+          extraRows={extraRows?.(result)}
         />
       ),
     }),
-    [title, fields, solve, headline, figure],
+    [title, fields, solve, headline, figure, extraRows],
   );
   return <CalculatorFrame definition={definition} />;
 }

@@ -42,7 +42,7 @@ const PREPAY = (amount: string, rate: string, tenure: string, paid: string, prep
     ['Loan Amount (₹)', amount],
     ['Rate of Interest (%)', rate],
     ['Tenure (years)', tenure],
-    ["No. of EMI's Paid (₹)", paid],
+    ["No. of EMI's Paid", paid],
     ['Prepayment Amount (₹)', prepay],
   ] as const;
 const DOWN = (cost: string, rate: string, tenure: string, down: string, fee: string) =>
@@ -121,6 +121,8 @@ const CASES: CalculatorCase[] = [
     accepts: [
       PREPAY('1000000', '10', '10', '1', '100000'),
       PREPAY('100000000', '10', '10', '12', '25000000'),
+      // A whole count written with a point.
+      PREPAY('1000000', '10', '10', '12.0', '100000'),
     ],
     refusals: [
       [
@@ -133,6 +135,13 @@ const CASES: CalculatorCase[] = [
         `${paid} instalments paid`,
         PREPAY('1000000', '10', '10', paid, '100000'),
         'Installment: Number of EMIs should be a number more than 1',
+        [false, false, false, true, false],
+      ]),
+      // A count of EMIs: a fraction marks the field and says so.
+      ...(['12.5', '1.05'] as const).map((paid): Refusal => [
+        `${paid} instalments paid`,
+        PREPAY('1000000', '10', '10', paid, '100000'),
+        'Installment: Number of EMIs should be a whole number of EMIs, such as 12',
         [false, false, false, true, false],
       ]),
       [
@@ -152,6 +161,12 @@ const CASES: CalculatorCase[] = [
         'more instalments paid than the tenure holds',
         PREPAY('1000000', '10', '10', '150', '100000'),
         'Installment: Number of EMIs should be a number less than 119 for a tenure of 10 years',
+        [false, false, false, true, false],
+      ],
+      [
+        'more instalments paid than a one-year tenure holds',
+        PREPAY('1000000', '10', '1', '11', '100000'),
+        'Installment: Number of EMIs should be a number less than 11 for a tenure of 1 year',
         [false, false, false, true, false],
       ],
     ],
@@ -260,18 +275,6 @@ const CASES: CalculatorCase[] = [
         'an EMI no larger than one month’s interest',
         TENURE('1000000', '7000', '8.5'),
         "EMI should be a number more than ₹7,083.33, one month's interest on the Loan Amount",
-        [false, true, false],
-      ],
-      [
-        'a loan repaid within six months',
-        TENURE('1000000', '200000', '8.5'),
-        'At this EMI the loan is repaid in less than 6 months, a Loan Tenure of 0 years; try a smaller EMI',
-        [false, true, false],
-      ],
-      [
-        'a tenure rounded down below the loan',
-        TENURE('1000000', '60000', '1'),
-        'At this EMI the Loan Tenure rounds to 1 year, and 12 EMIs do not add up to the Loan Amount; try a smaller EMI',
         [false, true, false],
       ],
     ],
