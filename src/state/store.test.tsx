@@ -360,9 +360,7 @@ describe('in a browser, where the session lives in the page only', () => {
     await app.flushStorage();
 
     expect(app.store.getState()).toMatchObject(INITIAL_STATE);
-    expect(myLoanApi.endpoints.getDocumentDetails.select()(app.store.getState()).status).toBe(
-      'uninitialized',
-    );
+    expect(Object.keys(app.store.getState().pocketApi.queries)).toEqual([]);
     expect(await storedText()).not.toMatch(/Asha Rao|KV-1001/);
   });
 });

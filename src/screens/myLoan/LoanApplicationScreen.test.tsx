@@ -119,7 +119,8 @@ describe('LoanApplicationScreen', () => {
     expect(screen.getByLabelText('Documents Collected, done')).toBeOnTheScreen();
     expect(screen.getByLabelText('Bank Login, in progress')).toBeOnTheScreen();
     expect(screen.getByText('Your latest salary slip is still missing.')).toBeOnTheScreen();
-    expect(screen.getByText('Last Updated on March 5th 2024, 03:07 PM')).toBeOnTheScreen();
+    // A no-break space before "PM", so that it never starts a line of its own.
+    expect(screen.getByText('Last Updated on March 5th 2024, 03:07\u00a0PM')).toBeOnTheScreen();
   });
 
   it('runs the chain under null, then again under the application id', async () => {
