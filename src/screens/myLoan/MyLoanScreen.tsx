@@ -14,6 +14,7 @@ import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
+import { fittingFontSize } from '@/utils/fieldFit';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
   backspaceInOtpBox,
@@ -49,6 +50,11 @@ export const SIGN_IN_TEXTS = {
 const PHONE_LENGTH = 10;
 /** Room for the longest way of writing the number: "+91 98765 43210" and a stray blank. */
 const PHONE_FIELD_LENGTH = 16;
+/** The width of the number's placeholder in the field's font (Inter Medium), in ems. */
+const PLACEHOLDER_EM = 14.75;
+/** Below this width the number field's padding narrows, to leave its placeholder room. */
+const NARROW_FIELD = 240;
+const FIELD_BORDER = 1;
 const HTTP_UNAUTHORIZED = 401;
 const HTTP_TOO_MANY = 429;
 export const CODE_LIFETIME_SECONDS = 120;
@@ -143,6 +149,17 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const boxRefs = useRef<(TextInput | null)[]>([]);
   // What to do again once the browser's connection returns, after a try made offline.
   const [waitingForConnection, setWaitingForConnection] = useState<'send' | 'verify' | null>(null);
+
+  // The number field's width: on a narrow screen its placeholder takes a smaller size to fit.
+  const [phoneFieldWidth, setPhoneFieldWidth] = useState(0);
+  const narrowField = phoneFieldWidth > 0 && phoneFieldWidth < NARROW_FIELD;
+  const fieldPadding = narrowField ? spacing.sm : spacing.md;
+  const placeholderSize = fittingFontSize(
+    PLACEHOLDER_EM,
+    phoneFieldWidth - 2 * (FIELD_BORDER + fieldPadding),
+    fontSizes.md,
+    fontSizes.xs,
+  );
 
   const [triggerOTP, { isLoading: sending }] = useTriggerOTPMutation();
   const [verifyOTP, { isLoading: verifying }] = useVerifyOTPMutation();
@@ -334,7 +351,13 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     returnKeyType="send"
                     onSubmitEditing={() => void onPressGetOtp()}
                     accessibilityLabel="Mobile number"
-                    style={[styles.field, styles.phone]}
+                    onLayout={(event) => setPhoneFieldWidth(event.nativeEvent.layout.width)}
+                    style={[
+                      styles.field,
+                      styles.phone,
+                      { paddingHorizontal: fieldPadding },
+                      phone === '' && { fontSize: placeholderSize },
+                    ]}
                   />
                 </View>
                 <Text style={styles.hint}>{SIGN_IN_TEXTS.phoneHint}</Text>
@@ -391,7 +414,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: spacing.sm },
   field: {
     height: 48,
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: colors.myLoan.codeBoxBorder,
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
