@@ -120,7 +120,8 @@ describe('LoanApplicationScreen', () => {
     expect(screen.getByLabelText('Bank Login, in progress')).toBeOnTheScreen();
     expect(screen.getByText('Your latest salary slip is still missing.')).toBeOnTheScreen();
     // A no-break space before "PM", so that it never starts a line of its own.
-    expect(screen.getByText('Last Updated on March 5th 2024, 03:07\u00a0PM')).toBeOnTheScreen();
+    const footer = screen.getByText(/^Last Updated on /, { normalizer: (text) => text });
+    expect(footer.props.children).toBe('Last Updated on March 5th 2024, 03:07\u00a0PM');
   });
 
   it('runs the chain under null, then again under the application id', async () => {
