@@ -242,6 +242,7 @@ test('after the fifth wrong code the service’s message shows and the number re
   }
   expect(said).not.toBe('Invalid OTP. Please try again.');
   await expect(page.getByLabel('Mobile number')).toHaveValue('9000000004');
+  await expect(page.getByLabel('Mobile number')).toBeFocused();
   await expect(page.getByLabel('Digit 1 of 6')).toBeHidden();
 
   // A new code from the same screen signs in.

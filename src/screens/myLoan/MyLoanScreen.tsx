@@ -147,6 +147,14 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const [secondsLeft, setSecondsLeft] = useState(CODE_LIFETIME_SECONDS);
   const secondsRef = useRef(CODE_LIFETIME_SECONDS);
   const boxRefs = useRef<(TextInput | null)[]>([]);
+  const phoneRef = useRef<TextInput>(null);
+  // Set when a dead code sends the borrower back: the number field then takes the focus.
+  const backToNumber = useRef(false);
+  useEffect(() => {
+    if (codeSent || !backToNumber.current) return;
+    backToNumber.current = false;
+    phoneRef.current?.focus();
+  }, [codeSent]);
   // What to do again once the browser's connection returns, after a try made offline.
   const [waitingForConnection, setWaitingForConnection] = useState<'send' | 'verify' | null>(null);
 
@@ -260,6 +268,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
       if (refusal.dead) {
         setCodeSent(false);
         setCodeBoxes(EMPTY_CODE);
+        backToNumber.current = true;
       }
     }
   };
@@ -339,6 +348,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     style={[styles.field, styles.countryCode]}
                   />
                   <TextInput
+                    ref={phoneRef}
                     value={phone}
                     onChangeText={setPhone}
                     placeholder={SIGN_IN_TEXTS.phonePlaceholder}
