@@ -228,12 +228,16 @@ test('sign-in with its errors, the code view, the status and the details', async
 });
 
 // The status screen in each of its looks: a warning remark, a closed application, a success
-// remark, and a borrower whose application cannot be loaded.
+// remark, and a borrower without an application.
 for (const [phone, shows, state] of [
   ['9000000001', 'Documents Pending', 'an open application with a warning remark'],
   ['9000000003', 'Application Closed', 'a closed application'],
   ['9000000006', 'Sanctioned', 'an application with a success remark'],
-  ['9000000005', 'We could not load your application.', 'a borrower without an application'],
+  [
+    '9000000005',
+    'There is no loan application under your number yet. Once you apply, you can follow it here.',
+    'a borrower without an application',
+  ],
 ]) {
   test(`the status of ${state}`, async ({ page }) => {
     await signIn(page, phone);

@@ -7,6 +7,7 @@ import {
   type StateReconciler,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { Platform } from 'react-native';
 
 import { readToken } from './tokenStorage';
 
@@ -16,6 +17,19 @@ export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 /** The slices written to the record. The token goes to protected storage instead. */
 export const PERSISTED_SLICES = ['userDetails', 'homeExtra', 'hardFlags', 'pocketApi'];
+/** The slice and the cached queries that hold a borrower's personal data. */
+const PERSONAL_SLICE = 'userDetails';
+export const PERSONAL_QUERIES: readonly string[] = ['getDocumentDetails', 'getLoanRequest'];
+
+/**
+ * Whether the borrower's data may stay on the device. In a browser the session lives in the page
+ * only, and so does what it brought: nothing of the loan record, the name or the application id
+ * goes to the page's storage, where any script of the site could read it and the next user of the
+ * computer find it. A phone keeps it beside a token that its keystore protects.
+ */
+export function personalDataStays(): boolean {
+  return Platform.OS !== 'web';
+}
 const API_CACHE_KEY = 'pocketApi';
 /** Not in the record: the restore adds the token read from protected storage under this name. */
 const TOKEN_SLICE = 'loginToken';
@@ -38,11 +52,13 @@ export interface StoredApiCache {
  * start), nor failures, nor subscriptions (they belong to the screens of one run). Tags are kept
  * for the queries that stay, so invalidation still reaches them after a restart.
  */
-export function settledApiCache(cache: unknown): StoredApiCache {
+export function settledApiCache(cache: unknown, { personal = true } = {}): StoredApiCache {
   const source = isRecord(cache) ? cache : {};
   const queries: StoredApiCache['queries'] = {};
   for (const [key, entry] of Object.entries(isRecord(source.queries) ? source.queries : {})) {
-    if (isRecord(entry) && entry.status === 'fulfilled') queries[key] = entry;
+    if (!isRecord(entry) || entry.status !== 'fulfilled') continue;
+    if (!personal && PERSONAL_QUERIES.includes(String(entry.endpointName))) continue;
+    queries[key] = entry;
   }
 
   const provided: StoredApiCache['provided'] = { tags: {}, keys: {} };
@@ -64,12 +80,16 @@ export function settledApiCache(cache: unknown): StoredApiCache {
   return { queries, provided };
 }
 
-/** Filters the query cache on its way to the device and again on its way back. */
-const apiCacheTransform = createTransform<unknown, StoredApiCache>(
-  (cache) => settledApiCache(cache),
-  (stored) => settledApiCache(stored),
-  { whitelist: [API_CACHE_KEY] },
-);
+/**
+ * Filters the query cache on its way to the device and again on its way back; where personal
+ * data does not stay, the borrower's queries go neither way (an earlier version wrote them).
+ */
+const apiCacheTransform = (personal: boolean) =>
+  createTransform<unknown, StoredApiCache>(
+    (cache) => settledApiCache(cache, { personal }),
+    (stored) => settledApiCache(stored, { personal }),
+    { whitelist: [API_CACHE_KEY] },
+  );
 
 /** How the restore hands the stored session token to the store's token bookkeeping. */
 export interface RestoredTokenHooks {
@@ -125,10 +145,15 @@ function reportFailedRestore(reason: string, error?: unknown): undefined {
   return undefined;
 }
 
+/** The slices written to the record here. */
+function persistedSlices(personal: boolean): string[] {
+  return personal ? PERSISTED_SLICES : PERSISTED_SLICES.filter((s) => s !== PERSONAL_SLICE);
+}
+
 /** The persisted slices of a stored record, and nothing else it may hold. */
-function persistedSlicesOf(record: Json): Json {
+function persistedSlicesOf(record: Json, personal: boolean): Json {
   const kept: Json = {};
-  for (const slice of PERSISTED_SLICES) if (slice in record) kept[slice] = record[slice];
+  for (const slice of persistedSlices(personal)) if (slice in record) kept[slice] = record[slice];
   return kept;
 }
 
@@ -142,7 +167,7 @@ function persistedSlicesOf(record: Json): Json {
  * `softFlags` entry written by hand or by an older build) is ignored: the token comes from
  * protected storage alone, and the run-only flags always start fresh.
  */
-function makeRestore(token: RestoredTokenHooks) {
+function makeRestore(token: RestoredTokenHooks, personal: boolean) {
   return async function restore(config: PersistConfig<Json>): Promise<PersistedState | undefined> {
     const [record, stored] = await Promise.allSettled([
       withinRestoreTime(getStoredState(config)),
@@ -164,7 +189,9 @@ function makeRestore(token: RestoredTokenHooks) {
         const seen = typeof version === 'number' ? version : 'unknown';
         return giveUp(`stored record of version ${seen}`);
       }
-      const kept = persistedSlicesOf(restored);
+      // Where personal data does not stay, what an earlier version left of it is not taken, and
+      // the record is written again without it as soon as the restore lands.
+      const kept = persistedSlicesOf(restored, personal);
       // Every slice is a record of fields; a list or a bare value in its place was not written
       // by this app, and merged into the state it would leave the slice without its fields.
       const misshapen = Object.keys(kept).find((slice) => !isRecord(kept[slice]));
@@ -185,14 +212,15 @@ function makeRestore(token: RestoredTokenHooks) {
  * whether a stored token may replace the one in memory, or told that there is none to adopt.
  */
 export function makePersistConfig<S>(token: RestoredTokenHooks): PersistConfig<S> {
+  const personal = personalDataStays();
   const config: PersistConfig<Json> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: AsyncStorage,
-    whitelist: PERSISTED_SLICES,
-    transforms: [apiCacheTransform],
+    whitelist: persistedSlices(personal),
+    transforms: [apiCacheTransform(personal)],
     stateReconciler: makeReconciler(token),
-    getStoredState: makeRestore(token),
+    getStoredState: makeRestore(token, personal),
     // The restore keeps its own time limit (above), which leaves no timer running.
     timeout: 0,
   };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +11,7 @@ import { homeExtraSlice, resetHomeExtra } from './homeExtraSlice';
 import { useAppSelector } from './hooks';
 import { resetLoginToken, selectLoginToken, setLoginToken } from './loginTokenSlice';
 import { makeStore, type StoreHandle } from './makeStore';
+import { myLoanApi } from './myLoanApi';
 import { pocketApi } from './pocketApi';
 import { resetSoftFlags, softFlagsSlice } from './softFlagsSlice';
 import { resetUserDetails, setUserDetails, userDetailsSlice } from './userDetailsSlice';
@@ -63,6 +64,12 @@ function answerByPath(request: Request): Promise<Response> {
     return Promise.resolve(jsonResponse({ data: { token: TOKEN } }));
   if (path.endsWith('/test/profile'))
     return Promise.resolve(jsonResponse({ data: { full_name: 'Asha Rao' } }));
+  if (path.endsWith('/documents/userDetails'))
+    return Promise.resolve(
+      jsonResponse({
+        data: { application_id: 'KV-1001', full_name: 'Asha Rao', profession_type: 'salaried' },
+      }),
+    );
   return new Promise(() => {}); // '/test/slow' never answers before the app is closed
 }
 
@@ -303,6 +310,58 @@ describe('persisted record', () => {
     expect(
       JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
     ).not.toContain(TOKEN);
+  });
+});
+
+describe('in a browser, where the session lives in the page only', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const storedText = async () =>
+    JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+  it('keeps the borrower’s details and answers out of storage while signed in', async () => {
+    const app = await startApp();
+    app.store.dispatch(setLoginToken(TOKEN));
+    await app.store.dispatch(myLoanApi.endpoints.getDocumentDetails.initiate());
+    await app.flushStorage();
+
+    expect(app.store.getState().userDetails).toMatchObject({ full_name: 'Asha Rao' });
+    const stored = await storedText();
+    expect(stored).not.toMatch(/Asha Rao|KV-1001|userDetails|getDocumentDetails/);
+    // What is not personal is still kept.
+    expect(stored).toContain('homeExtra');
+  });
+
+  it('a signed-out start drops what an earlier version stored of them', async () => {
+    const query = {
+      status: 'fulfilled',
+      endpointName: 'getDocumentDetails',
+      requestId: 'r1',
+      startedTimeStamp: 1,
+      fulfilledTimeStamp: 2,
+      data: { data: { application_id: 'KV-1001', full_name: 'Asha Rao' } },
+    };
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        userDetails: JSON.stringify({ application_id: 'KV-1001', full_name: 'Asha Rao' }),
+        homeExtra: JSON.stringify({ notifications: [] }),
+        pocketApi: JSON.stringify({
+          queries: { 'getDocumentDetails(undefined)': query },
+          provided: { tags: {}, keys: {} },
+        }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const app = await startApp();
+    await app.flushStorage();
+
+    expect(app.store.getState()).toMatchObject(INITIAL_STATE);
+    expect(Object.keys(app.store.getState().pocketApi.queries)).toEqual([]);
+    expect(await storedText()).not.toMatch(/Asha Rao|KV-1001/);
   });
 });
 

@@ -17,10 +17,36 @@ describe('typeIntoOtpBox', () => {
     ['9_9_9_', 4, '12', '129_9_', 2],
     ['______', 2, '123', '123___', 3],
     ['777777', 0, '12345', '123457', 5],
+    // A clicked box receives its old digit beside the new one, on the side the caret stood.
+    ['123456', 2, '39', '129456', 3],
+    ['123456', 2, '93', '129456', 3],
+    ['123456', 2, '33', '123456', 3],
+    ['123456', 5, '69', '123459', null],
+    // A paste into a filled box leaves the old digit out, and keeps digits only.
+    ['123456', 4, '588', '883456', 2],
+    ['123456', 4, '885', '883456', 2],
+    ['______', 0, '123-456', '123456', 5],
+    ['______', 3, ' 12 34 56 ', '123456', 5],
+    ['12____', 2, 'x', '12____', null],
+    ['777776', 5, '123456', '123456', 5],
+    ['123456', 2, '3a', '123456', null],
   ])('%s, box %i gets %p → %s, focus %p', (before, index, text, after, focus) => {
     const change = typeIntoOtpBox(boxes(before), index, text);
     expect(written(change.boxes)).toBe(after);
     expect(change.focus).toBe(focus);
+  });
+});
+
+describe('typeIntoOtpBox with the caret known', () => {
+  it.each([
+    // The pasted code begins and ends with the old digit: only the caret tells where it went.
+    ['1_____', 0, '1123451', { start: 1, end: 1 }, '123451'],
+    ['1_____', 0, '1234511', { start: 0, end: 0 }, '123451'],
+    ['123456', 2, '9', { start: 0, end: 1 }, '129456'],
+    // A caret that does not fit the text is ignored.
+    ['123456', 2, '39', { start: 4, end: 9 }, '129456'],
+  ])('%s, box %i gets %p at %o → %s', (before, index, text, selection, after) => {
+    expect(written(typeIntoOtpBox(boxes(before), index, text, selection).boxes)).toBe(after);
   });
 });
 

@@ -85,7 +85,10 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   name: { flexShrink: 1, fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: colors.text },
+  // A long type ("Loan Against Property Top Up") wraps inside its tag rather than leave the card.
   typeTag: {
+    flexShrink: 1,
+    maxWidth: '60%',
     borderRadius: radii.pill,
     backgroundColor: colors.accentSoft,
     paddingHorizontal: spacing.sm,

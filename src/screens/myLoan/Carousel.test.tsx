@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Dimensions, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,6 +13,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   scrollTo.mockClear();
+  // The settings are mocks of the test setup, which a restore leaves as a test set them.
+  jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 });
 
 afterEach(() => {
@@ -79,6 +82,53 @@ describe('Carousel', () => {
     await advance();
     await advance();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('holds still while the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    await renderWithProviders(<Carousel />);
+    await advance();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      // What react-native-web answers whatever runs: it cannot tell.
+      jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    });
+
+    const focusPager = (focusVisible: boolean) =>
+      fireEvent(screen.getByTestId('onboarding-pager'), 'focus', {
+        nativeEvent: {
+          target: { matches: (query: string) => query === ':focus-visible' && focusVisible },
+        },
+      });
+
+    it('moves on although the browser says a screen reader runs', async () => {
+      await renderWithProviders(<Carousel />);
+      await advance();
+      await advance();
+      expect(scrolledTo()).toEqual([1, 2]);
+    });
+
+    it('holds still under the keyboard focus, not after a click', async () => {
+      await renderWithProviders(<Carousel />);
+      await focusPager(false);
+      await advance();
+      expect(scrolledTo()).toEqual([1]);
+
+      await focusPager(true);
+      await advance();
+      expect(scrolledTo()).toEqual([1]);
+    });
+
+    it('holds still under prefers-reduced-motion', async () => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+      await renderWithProviders(<Carousel />);
+      await advance();
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
   });
 
   it('stops its timer when it goes away', async () => {

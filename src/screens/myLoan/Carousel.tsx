@@ -2,12 +2,14 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   AccessibilityInfo,
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TargetedEvent,
 } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
 import type { SvgProps } from '@/components/svg';
@@ -63,38 +65,75 @@ export function slideAtOffset(offsetX: number, pageWidth: number = PAGE_WIDTH): 
   return Math.min(Math.max(index, 0), SLIDE_COUNT - 1);
 }
 
-/** Whether a screen reader (TalkBack, VoiceOver) is running, kept up to date. */
-function useScreenReaderEnabled(): boolean {
+/** One setting of the system's accessibility, kept up to date. */
+function useAccessibilitySetting(
+  read: () => Promise<boolean>,
+  change: 'screenReaderChanged' | 'reduceMotionChanged',
+  asked: boolean,
+): boolean {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
+    if (!asked) return undefined;
     let live = true;
-    AccessibilityInfo.isScreenReaderEnabled()
+    read()
       .then((on) => live && setEnabled(on))
       .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
+    // The web's version gives no subscription where the browser cannot tell.
+    const subscription = AccessibilityInfo.addEventListener(change, setEnabled) as
+      ReturnType<typeof AccessibilityInfo.addEventListener> | undefined;
     return () => {
       live = false;
-      subscription.remove();
+      subscription?.remove();
     };
-  }, []);
+  }, [read, change, asked]);
   return enabled;
+}
+
+const readScreenReader = () => AccessibilityInfo.isScreenReaderEnabled();
+const readReduceMotion = () => AccessibilityInfo.isReduceMotionEnabled();
+
+/**
+ * Whether the slides should hold still by themselves: while the system asks for less motion, and
+ * on a phone while a screen reader runs. A browser cannot tell whether a screen reader runs (the
+ * web's answer is always yes), so there the keyboard's focus stands in for it.
+ */
+function useHoldStill(): boolean {
+  const phone = Platform.OS !== 'web';
+  const screenReader = useAccessibilitySetting(readScreenReader, 'screenReaderChanged', phone);
+  const lessMotion = useAccessibilitySetting(readReduceMotion, 'reduceMotionChanged', true);
+  return lessMotion || (phone && screenReader);
+}
+
+/**
+ * Whether a focus came from the keyboard. In a browser a click on the pager focuses it too, and
+ * a slide that someone clicked or dragged may move on; on a phone every focus counts.
+ */
+function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target = event.nativeEvent.target as unknown as { matches?: (query: string) => boolean };
+  try {
+    return target?.matches?.(':focus-visible') ?? true;
+  } catch {
+    return true;
+  }
 }
 
 /**
  * Three onboarding slides that page sideways, moving on by themselves every 10 seconds (after
  * the third, back to the first) and following the user's swipes. A swipe does not restart the
  * timer. The slides hold still while someone reads them: while the pager has the keyboard's
- * focus, and while a screen reader runs (the reader's user pages with a swipe).
+ * focus, and while a screen reader runs where the platform can tell (the reader's user pages
+ * with a swipe); and whenever the system asks for less motion.
  */
 export function Carousel() {
   const pager = useRef<ScrollView>(null);
   const current = useRef(0);
   const focused = useRef(false);
   const [index, setIndex] = useState(0);
-  const screenReader = useScreenReaderEnabled();
+  const holdStill = useHoldStill();
 
   useEffect(() => {
-    if (screenReader) return undefined;
+    if (holdStill) return undefined;
     const timer = setInterval(() => {
       if (focused.current) return;
       const next = current.current === SLIDE_COUNT - 1 ? 0 : current.current + 1;
@@ -103,7 +142,7 @@ export function Carousel() {
       pager.current?.scrollTo({ x: PAGE_WIDTH * next, animated: true });
     }, CAROUSEL_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [screenReader]);
+  }, [holdStill]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = slideAtOffset(event.nativeEvent.contentOffset.x);
@@ -122,8 +161,8 @@ export function Carousel() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         focusable
-        onFocus={() => {
-          focused.current = true;
+        onFocus={(event) => {
+          focused.current = isKeyboardFocus(event);
         }}
         onBlur={() => {
           focused.current = false;

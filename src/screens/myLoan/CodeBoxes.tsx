@@ -1,11 +1,14 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
 } from 'react-native';
+
+import type { BoxSelection } from '@/utils/otpBoxes';
 
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
@@ -17,12 +20,17 @@ export function codeBoxLabel(index: number, count: number): string {
 export interface CodeBoxesProps {
   /** One text per box, left to right, each empty or one character. */
   boxes: readonly string[];
-  /** Text arriving in box `index`: one character, an empty text, or a paste. */
-  onChangeBox: (text: string, index: number) => void;
+  /**
+   * Text arriving in box `index`: one character, an empty text, or a paste, possibly beside the
+   * digit the box held; `selection` is where the box's caret stood just before, when known.
+   */
+  onChangeBox: (text: string, index: number, selection?: BoxSelection) => void;
   /** Backspace pressed in box `index`. */
   onBackspace: (index: number) => void;
   /** Filled with the boxes' fields, so that the screen can move the focus between them. */
   inputs: RefObject<(TextInput | null)[]>;
+  /** Enter (the keyboard's "done") in the last box. */
+  onSubmitLast?: () => void;
 }
 
 /**
@@ -30,7 +38,22 @@ export interface CodeBoxesProps {
  * password" and each box says which digit it holds; the system may fill all of them from a
  * code it received by SMS.
  */
-export function CodeBoxes({ boxes, onChangeBox, onBackspace, inputs }: CodeBoxesProps) {
+export function CodeBoxes({
+  boxes,
+  onChangeBox,
+  onBackspace,
+  inputs,
+  onSubmitLast,
+}: CodeBoxesProps) {
+  // Where each box's caret last stood: a click leaves it before or after the box's digit.
+  const selections = useRef<(BoxSelection | undefined)[]>([]);
+  const onSelectionChange = (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+    index: number,
+  ) => {
+    const { selection } = event.nativeEvent;
+    selections.current[index] = selection ? { ...selection } : undefined;
+  };
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
     if (event.nativeEvent.key === 'Backspace') onBackspace(index);
   };
@@ -44,8 +67,15 @@ export function CodeBoxes({ boxes, onChangeBox, onBackspace, inputs }: CodeBoxes
             inputs.current[index] = input;
           }}
           value={box}
-          onChangeText={(text) => onChangeBox(text, index)}
+          onChangeText={(text) => {
+            const selection = selections.current[index];
+            selections.current[index] = undefined;
+            onChangeBox(text, index, selection);
+          }}
+          onSelectionChange={(event) => onSelectionChange(event, index)}
           onKeyPress={(event) => onKeyPress(event, index)}
+          onSubmitEditing={index === boxes.length - 1 ? onSubmitLast : undefined}
+          returnKeyType={index === boxes.length - 1 ? 'done' : 'next'}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           selectTextOnFocus

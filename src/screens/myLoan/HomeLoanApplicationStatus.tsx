@@ -46,13 +46,16 @@ export function HomeLoanApplicationStatus({
       {lastUpdated && (
         <View style={styles.footer}>
           <Text style={styles.footerText}>
-            {`Last Updated on ${lastUpdated.date}, ${lastUpdated.time}`}
+            {/* "AM" and "PM" stay on the line of the time they belong to. */}
+            {`Last Updated on ${lastUpdated.date}, ${lastUpdated.time.replace(' ', NO_BREAK_SPACE)}`}
           </Text>
         </View>
       )}
     </View>
   );
 }
+
+const NO_BREAK_SPACE = '\u00a0';
 
 const styles = StyleSheet.create({
   top: { padding: spacing.lg, gap: spacing.xs },

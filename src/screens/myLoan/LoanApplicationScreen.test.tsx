@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -7,9 +7,16 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationCard } from './ApplicationCard';
 import { ApplicationDetailsScreen } from './ApplicationDetailsScreen';
-import { LOAD_FAILED_MESSAGE, LoanApplicationScreen } from './LoanApplicationScreen';
+import { browserConnection } from '@/test/browserConnection';
+
+import {
+  LOAD_FAILED_MESSAGE,
+  LoanApplicationScreen,
+  NO_APPLICATION_MESSAGE,
+  OFFLINE_MESSAGE,
+} from './LoanApplicationScreen';
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
-import { MyLoanStackForTest, stackRoutes } from './testNavigation';
+import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from './testNavigation';
 import { fakeService, json, type FakeService } from './testService';
 
 const TOKEN = 'tok_status-77';
@@ -112,7 +119,9 @@ describe('LoanApplicationScreen', () => {
     expect(screen.getByLabelText('Documents Collected, done')).toBeOnTheScreen();
     expect(screen.getByLabelText('Bank Login, in progress')).toBeOnTheScreen();
     expect(screen.getByText('Your latest salary slip is still missing.')).toBeOnTheScreen();
-    expect(screen.getByText('Last Updated on March 5th 2024, 03:07 PM')).toBeOnTheScreen();
+    // A no-break space before "PM", so that it never starts a line of its own.
+    const footer = screen.getByText(/^Last Updated on /, { normalizer: (text) => text });
+    expect(footer.props.children).toBe('Last Updated on March 5th 2024, 03:07\u00a0PM');
   });
 
   it('runs the chain under null, then again under the application id', async () => {
@@ -170,7 +179,6 @@ describe('LoanApplicationScreen', () => {
   it.each([
     ['a 500 on the loan request', () => service.answer('/app/loan-request/', json({}, 500))],
     ['no connection', () => {}],
-    ['no application id', () => {}, { application_id: '' }],
     [
       'an answer without data',
       () => service.answer('/app/loan-request/', json({ displayState: 'x' })),
@@ -190,6 +198,47 @@ describe('LoanApplicationScreen', () => {
       expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();
     },
   );
+});
+
+describe('LoanApplicationScreen without an application or a connection', () => {
+  it('a borrower without an application is told so, with nothing to try again', async () => {
+    // What the service answers for a borrower it knows but holds no application for.
+    service.answer(
+      '/documents/userDetails',
+      json({ data: { application_id: '', full_name: 'x' } }),
+    );
+    await openStatus();
+
+    expect(await screen.findByText(NO_APPLICATION_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('offline in a browser, it says it needs a connection and loads when it returns', async () => {
+    const connection = browserConnection();
+    try {
+      connection.goOffline();
+      await openStatus();
+
+      expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      serveBorrower();
+      await act(async () => connection.comeBackOnline());
+      expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();
+    } finally {
+      connection.restore();
+    }
+  });
+
+  it('on a phone, a failed request is made again when the screen comes back into view', async () => {
+    await openStatus();
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeOnTheScreen();
+
+    serveBorrower();
+    await act(async () => myLoanTestNavigation.navigate('ApplicationDetails', {} as never));
+    await act(async () => myLoanTestNavigation.goBack());
+    expect(await screen.findByText('Asha Rao')).toBeOnTheScreen();
+  });
 });
 
 describe('ApplicationCard', () => {

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
@@ -8,9 +9,14 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
-import { useGetDocumentDetailsQuery, useGetLoanRequestQuery } from '@/state/myLoanApi';
+import {
+  NO_APPLICATION_ID,
+  useGetDocumentDetailsQuery,
+  useGetLoanRequestQuery,
+} from '@/state/myLoanApi';
 import type { ApplicationRecord } from '@/state/serviceContract';
 
 import { ApplicationCard } from './ApplicationCard';
@@ -18,6 +24,10 @@ import { ExpertCall } from './ExpertCall';
 import { HomeLoanApplicationStatus } from './HomeLoanApplicationStatus';
 
 export const LOAD_FAILED_MESSAGE = 'We could not load your application.';
+export const NO_APPLICATION_MESSAGE =
+  'There is no loan application under your number yet. Once you apply, you can follow it here.';
+export const OFFLINE_MESSAGE =
+  'My Loan needs an internet connection to show your application. It will load as soon as you are back online.';
 
 type Props = StackScreenProps<MyLoanStackParamList, 'LoanApplication'>;
 
@@ -69,6 +79,33 @@ export function LoanApplicationScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A failed request is made again when the browser's connection returns, and on a phone (which
+  // is not told of the connection) when the screen comes back into view.
+  const failed = loanRequest.isError && !loanRequest.isFetching;
+  const askAgain = useCallback(() => {
+    if (userDetails.isError) userDetails.refetch();
+    refetch();
+  }, [userDetails, refetch]);
+  const askAgainNow = useRef(askAgain);
+  useEffect(() => {
+    askAgainNow.current = askAgain;
+  }, [askAgain]);
+  useEffect(() => {
+    if (!failed) return undefined;
+    return onConnectionBack(() => askAgainNow.current());
+  }, [failed]);
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && failedNow.current) askAgainNow.current();
+      focusedBefore.current = true;
+    }, []),
+  );
+
   console.log('loanRequestData:', loanRequest.data);
 
   const answer = loanRequest.data;
@@ -78,29 +115,38 @@ export function LoanApplicationScreen({ navigation }: Props) {
     // While a request runs there is nothing to show but the spinner. Once it has ended without
     // an application, say so and offer to ask again.
     const waiting = signedOut || loanRequest.isFetching || loanRequest.isUninitialized;
+    const failure = loanRequest.error;
+    // The service knows the borrower but holds no application for them: nothing to ask again.
+    const noApplication =
+      failure !== undefined &&
+      'status' in failure &&
+      failure.status === 'CUSTOM_ERROR' &&
+      failure.error === NO_APPLICATION_ID;
+    const offline = !noApplication && isKnownOffline();
+    const said = waiting
+      ? ''
+      : noApplication
+        ? NO_APPLICATION_MESSAGE
+        : offline
+          ? OFFLINE_MESSAGE
+          : LOAD_FAILED_MESSAGE;
     return (
       <View style={styles.page}>
         <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
         <View style={styles.centred}>
           {/* Stays in place through "Try again", so each failure is read out as it comes. */}
           <LiveRegion
-            message={waiting ? '' : LOAD_FAILED_MESSAGE}
+            message={said}
             accessibilityRole="alert"
             style={waiting ? undefined : styles.failureMessage}
           >
-            {waiting ? null : <Text style={styles.failureText}>{LOAD_FAILED_MESSAGE}</Text>}
+            {waiting ? null : <Text style={styles.failureText}>{said}</Text>}
           </LiveRegion>
           {waiting ? (
             <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-          ) : (
+          ) : noApplication || offline ? null : (
             <View style={styles.failure}>
-              <Button
-                text="Try again"
-                onPress={() => {
-                  if (userDetails.isError) userDetails.refetch();
-                  refetch();
-                }}
-              />
+              <Button text="Try again" onPress={askAgain} />
             </View>
           )}
         </View>

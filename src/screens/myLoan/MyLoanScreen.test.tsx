@@ -5,7 +5,10 @@ import { recorder } from '@/config/services/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
-import { MyLoanStackForTest, stackRoutes } from './testNavigation';
+import { setLoginToken } from '@/state/loginTokenSlice';
+import { browserConnection } from '@/test/browserConnection';
+
+import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from './testNavigation';
 import { fakeService, json, type FakeService } from './testService';
 
 const TOKEN = 'session-tok_9qZ';
@@ -75,8 +78,104 @@ describe('MyLoanScreen', () => {
     expect(button('Get OTP')).toBeDisabled();
     await typeNumber('900000000');
     expect(button('Get OTP')).toBeDisabled();
+    // Ready at ten digits, however they are written. (It was ready at any ten characters, so
+    // "90000000x1" enabled it; a number is now reduced to its ten digits before it is sent.)
     await typeNumber('90000000x1');
+    expect(button('Get OTP')).toBeDisabled();
+    await typeNumber('+91 98765 43210');
     expect(button('Get OTP')).toBeEnabled();
+  });
+
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['98765 43210', '9876543210'],
+    ['9876543210', '9876543210'],
+  ])('the number %p is sent as its ten digits', async (typed, sent) => {
+    service.answer('/otp/getOtp/', json({}));
+    await openSignIn();
+    await typeNumber(typed);
+    await fireEvent.press(button('Get OTP'));
+    await screen.findByText(SIGN_IN_TEXTS.codeHint);
+
+    expect(service.requested).toEqual([`/otp/getOtp/${sent}?code=91`]);
+  });
+
+  it.each(['12345 67890', '+44 98765 43210', '98765-4321x'])(
+    'a number that is not an Indian mobile (%p) is refused without a request',
+    async (typed) => {
+      await openSignIn();
+      await typeNumber(typed);
+      await fireEvent(screen.getByLabelText('Mobile number'), 'submitEditing');
+
+      expect(screen.getByText(SIGN_IN_TEXTS.invalidPhone)).toBeOnTheScreen();
+      expect(service.requested).toEqual([]);
+    },
+  );
+
+  it('Enter in the number field presses "Get OTP", and in the last box "Verify OTP"', async () => {
+    service.answer('/otp/getOtp/', json({}));
+    service.answer('/otp/verifyOtp', json({ data: { token: TOKEN } }));
+    await openSignIn();
+    await typeNumber();
+    await fireEvent(screen.getByLabelText('Mobile number'), 'submitEditing');
+    await screen.findByText(SIGN_IN_TEXTS.codeHint);
+
+    // Not before the code is complete.
+    await typeCode('48291');
+    await fireEvent(codeBox(6), 'submitEditing');
+    await fireEvent.changeText(codeBox(6), '3');
+    await fireEvent(codeBox(6), 'submitEditing');
+
+    expect(await screen.findByText('LoanApplication screen')).toBeOnTheScreen();
+    expect(service.requested).toEqual([`/otp/getOtp/${NUMBER}?code=91`, '/otp/verifyOtp']);
+  });
+
+  it('keeps the number read-only while the code is sent, and verifies against that number', async () => {
+    let sent!: (response: Response) => void;
+    service.answer('/otp/getOtp/', () => new Promise((resolve) => (sent = resolve)));
+    const verified: unknown[] = [];
+    service.answer('/otp/verifyOtp', async (request) => {
+      verified.push(await request.json());
+      return json({ data: { token: TOKEN } })();
+    });
+    await openSignIn();
+    await typeNumber('+91 90000 00001');
+    await fireEvent.press(button('Get OTP'));
+
+    expect(screen.getByLabelText('Mobile number')).toHaveProp('editable', false);
+    await fireEvent.changeText(screen.getByLabelText('Mobile number'), '9000000002');
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('+91 90000 00001');
+    await act(async () => sent(json({})()));
+    await screen.findByText(SIGN_IN_TEXTS.codeHint);
+    await typeCode();
+    await fireEvent.press(button('Verify OTP'));
+    await screen.findByText('LoanApplication screen');
+
+    expect(verified).toEqual([{ phone: NUMBER, otp: '482913' }]);
+  });
+
+  it('a corrected digit replaces the old one however the box was reached', async () => {
+    service.answer('/otp/getOtp/', json({}));
+    await openSignIn();
+    await sendCode();
+    const code = () => [1, 2, 3, 4, 5, 6].map((n) => codeBox(n).props.value).join('');
+
+    await typeCode('123456');
+    // A click leaves the caret beside the old digit: box 3 receives "39".
+    await fireEvent.changeText(codeBox(3), '39');
+    expect(code()).toBe('129456');
+    // "88" pasted into box 5 fills the first two boxes, without the 5 that box held.
+    await fireEvent.changeText(codeBox(5), '588');
+    expect(code()).toBe('889456');
+    // A code pasted in front of the old digit, which it also ends with: the caret tells.
+    await fireEvent(codeBox(1), 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: 0 } },
+    });
+    await fireEvent.changeText(codeBox(1), '7654388');
+    expect(code()).toBe('765438');
+    await fireEvent.changeText(codeBox(2), '123-456');
+    expect(code()).toBe('123456');
   });
 
   it.each([
@@ -167,7 +266,7 @@ describe('MyLoanScreen', () => {
     expect(button('Verify OTP')).toBeEnabled();
   });
 
-  it('a verified code stores the token, stops the countdown and pushes the status screen', async () => {
+  it('a verified code stores the token, stops the countdown and gives way to the status screen', async () => {
     service.answer('/otp/getOtp/', json({}));
     service.answer('/otp/verifyOtp', json({ message: 'ok', data: { token: TOKEN } }));
     const { store } = await openSignIn();
@@ -177,7 +276,9 @@ describe('MyLoanScreen', () => {
 
     expect(await screen.findByText('LoanApplication screen')).toBeOnTheScreen();
     expect(store.getState().loginToken.token).toBe(TOKEN);
-    expect(stackRoutes()).toEqual(['MyLoan', 'LoanApplication']);
+    // The status screen replaces the sign-in (it was pushed above it, which left a spent code
+    // view with a frozen countdown one step back).
+    expect(stackRoutes()).toEqual(['LoanApplication']);
     expect(recorder.sent.filter((e) => e.name === 'otp_verified')).toHaveLength(2);
     await tick(200_000);
     expect(alertSpy).not.toHaveBeenCalled();
@@ -202,6 +303,95 @@ describe('MyLoanScreen', () => {
     expect(codeBox(6).props.value).toBe('3');
     await tick(1000);
     expect(countdown()).toBe('Time remaining: 119 seconds');
+  });
+
+  it.each([
+    ['Too many wrong attempts. Please request a new OTP.'],
+    ['Invalid OTP. Please request a new one.'],
+    ['Your OTP has expired. Please request a new one.'],
+  ])('a dead code (%p) shows the service message and goes back to the number', async (said) => {
+    service.answer('/otp/getOtp/', json({}));
+    service.answer('/otp/verifyOtp', json({ message: said }, 401));
+    await openSignIn();
+    await sendCode();
+    await typeCode();
+    await fireEvent.press(button('Verify OTP'));
+
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile number').props.value).toBe(NUMBER);
+    expect(screen.queryByLabelText('Digit 1 of 6')).toBeNull();
+    expect(button('Get OTP')).toBeEnabled();
+
+    // A new code starts from empty boxes.
+    service.answer('/otp/verifyOtp', json({ data: { token: TOKEN } }));
+    await fireEvent.press(button('Get OTP'));
+    await screen.findByText(SIGN_IN_TEXTS.codeHint);
+    expect(codeBox(1).props.value).toBe('');
+  });
+
+  it('a limit on tries shows the service message and keeps the code view', async () => {
+    service.answer('/otp/getOtp/', json({}));
+    service.answer(
+      '/otp/verifyOtp',
+      json({ message: 'Too many attempts. Please try again in 5 minutes.' }, 429),
+    );
+    await openSignIn();
+    await sendCode();
+    await typeCode();
+    await fireEvent.press(button('Verify OTP'));
+
+    expect(
+      await screen.findByText('Too many attempts. Please try again in 5 minutes.'),
+    ).toBeOnTheScreen();
+    expect(codeBox(6).props.value).toBe('3');
+  });
+
+  it('signed in, the sign-in screen shown again gives way to the status screen', async () => {
+    const { store } = await openSignIn();
+    await act(async () => {
+      store.dispatch(setLoginToken(TOKEN));
+      myLoanTestNavigation.navigate('LoanApplication');
+    });
+    await act(async () => myLoanTestNavigation.goBack());
+
+    expect(await screen.findByText('LoanApplication screen')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['LoanApplication']);
+  });
+
+  describe('without a connection (web)', () => {
+    let connection: ReturnType<typeof browserConnection>;
+    beforeEach(() => {
+      connection = browserConnection();
+    });
+    afterEach(() => connection.restore());
+
+    it('says it needs one and sends the code by itself when it returns', async () => {
+      service.answer('/otp/getOtp/', json({}));
+      await openSignIn();
+      connection.goOffline();
+      await typeNumber();
+      await fireEvent.press(button('Get OTP'));
+
+      expect(screen.getByText(SIGN_IN_TEXTS.offline)).toBeOnTheScreen();
+      expect(service.requested).toEqual([]);
+      await act(async () => connection.comeBackOnline());
+      expect(await screen.findByText(SIGN_IN_TEXTS.codeHint)).toBeOnTheScreen();
+      expect(service.requested).toEqual([`/otp/getOtp/${NUMBER}?code=91`]);
+    });
+
+    it('verifies the code by itself when the connection returns', async () => {
+      service.answer('/otp/getOtp/', json({}));
+      service.answer('/otp/verifyOtp', json({ data: { token: TOKEN } }));
+      await openSignIn();
+      await sendCode();
+      await typeCode();
+      connection.goOffline();
+      await fireEvent.press(button('Verify OTP'));
+
+      expect(screen.getByText(SIGN_IN_TEXTS.offline)).toBeOnTheScreen();
+      await act(async () => connection.comeBackOnline());
+      expect(await screen.findByText('LoanApplication screen')).toBeOnTheScreen();
+    });
   });
 
   it('an answer that comes after the code expired is still handled', async () => {

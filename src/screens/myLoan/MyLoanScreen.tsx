@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
@@ -9,13 +10,17 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
+import { fittingFontSize } from '@/utils/fieldFit';
+import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
   backspaceInOtpBox,
   OTP_LENGTH,
   typeIntoOtpBox,
+  type BoxSelection,
   type OtpBoxesChange,
 } from '@/utils/otpBoxes';
 
@@ -37,9 +42,21 @@ export const SIGN_IN_TEXTS = {
   sessionEnded: 'Your session has ended. Please sign in again.',
   expiredTitle: 'OTP Expired',
   expiredMessage: 'Your OTP has expired. Please request a new one.',
+  offline:
+    'My Loan needs an internet connection. We will try again as soon as you are back online.',
 } as const;
 
+/** The ten digits of a mobile number; more may be typed ("+91 98765 43210"). */
 const PHONE_LENGTH = 10;
+/** Room for the longest way of writing the number: "+91 98765 43210" and a stray blank. */
+const PHONE_FIELD_LENGTH = 16;
+/** The width of the number's placeholder in the field's font (Inter Medium), in ems. */
+const PLACEHOLDER_EM = 14.75;
+/** Below this width the number field's padding narrows, to leave its placeholder room. */
+const NARROW_FIELD = 240;
+const FIELD_BORDER = 1;
+const HTTP_UNAUTHORIZED = 401;
+const HTTP_TOO_MANY = 429;
 export const CODE_LIFETIME_SECONDS = 120;
 const TICK_MS = 1000;
 const EMPTY_CODE = Array<string>(OTP_LENGTH).fill('');
@@ -52,6 +69,31 @@ function serviceMessage(error: unknown): string | undefined {
   const { message } = data as { message?: unknown };
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+function statusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'status' in error
+    ? (error as { status: unknown }).status
+    : undefined;
+}
+
+/**
+ * How a refused verification reads to the borrower. A code the service will no longer take (too
+ * many wrong tries, expired, none sent) is dead: its own message says so, and the borrower goes
+ * back to the number for a new one. A limit on tries is the service's message too; anything else
+ * is a wrong code.
+ */
+function verifyRefusal(error: unknown): { message: string; dead: boolean } {
+  const message = serviceMessage(error);
+  const status = statusOf(error);
+  if (message !== undefined && status === HTTP_UNAUTHORIZED && /request a new/i.test(message)) {
+    return { message, dead: true };
+  }
+  if (message !== undefined && status === HTTP_TOO_MANY) return { message, dead: false };
+  return { message: SIGN_IN_TEXTS.verifyFailed, dead: false };
+}
+
+/** The count of digits in a typed number, whatever else it holds. */
+const digitCount = (text: string) => text.replace(/[^0-9]/g, '').length;
 
 /**
  * The action button of each view: grey while its input is incomplete, green otherwise; while its
@@ -94,6 +136,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
 
   const [countryCode, setCountryCode] = useState('+91');
   const [phone, setPhone] = useState('');
+  // The ten digits the current code was sent to: the one it is verified against.
+  const [sentPhone, setSentPhone] = useState('');
   const [codeBoxes, setCodeBoxes] = useState<string[]>(EMPTY_CODE);
   const [message, setMessage] = useState<string>(
     route.params?.sessionEnded ? SIGN_IN_TEXTS.sessionEnded : '',
@@ -103,6 +147,27 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const [secondsLeft, setSecondsLeft] = useState(CODE_LIFETIME_SECONDS);
   const secondsRef = useRef(CODE_LIFETIME_SECONDS);
   const boxRefs = useRef<(TextInput | null)[]>([]);
+  const phoneRef = useRef<TextInput>(null);
+  // Set when a dead code sends the borrower back: the number field then takes the focus.
+  const backToNumber = useRef(false);
+  useEffect(() => {
+    if (codeSent || !backToNumber.current) return;
+    backToNumber.current = false;
+    phoneRef.current?.focus();
+  }, [codeSent]);
+  // What to do again once the browser's connection returns, after a try made offline.
+  const [waitingForConnection, setWaitingForConnection] = useState<'send' | 'verify' | null>(null);
+
+  // The number field's width: on a narrow screen its placeholder takes a smaller size to fit.
+  const [phoneFieldWidth, setPhoneFieldWidth] = useState(0);
+  const narrowField = phoneFieldWidth > 0 && phoneFieldWidth < NARROW_FIELD;
+  const fieldPadding = narrowField ? spacing.sm : spacing.md;
+  const placeholderSize = fittingFontSize(
+    PLACEHOLDER_EM,
+    phoneFieldWidth - 2 * (FIELD_BORDER + fieldPadding),
+    fontSizes.md,
+    fontSizes.xs,
+  );
 
   const [triggerOTP, { isLoading: sending }] = useTriggerOTPMutation();
   const [verifyOTP, { isLoading: verifying }] = useVerifyOTPMutation();
@@ -110,6 +175,24 @@ export function MyLoanScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (signedInAtCreation) navigation.reset({ index: 0, routes: [{ name: 'LoanApplication' }] });
   }, [signedInAtCreation, navigation]);
+
+  // Signed in, the sign-in screen has nothing to offer: shown again (the browser's back button
+  // brings its address back), it gives way to the status screen.
+  const tokenNow = useRef(token);
+  useEffect(() => {
+    tokenNow.current = token;
+  }, [token]);
+  const returning = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (returning.current && tokenNow.current !== '') {
+        navigation.reset({ index: 0, routes: [{ name: 'LoanApplication' }] });
+      }
+      return () => {
+        returning.current = true;
+      };
+    }, [navigation]),
+  );
 
   // The countdown runs while the code-entry view shows and the code is not yet verified. It
   // shows 0 for one tick, then the code has expired.
@@ -128,42 +211,80 @@ export function MyLoanScreen({ navigation, route }: Props) {
     return () => clearInterval(timer);
   }, [codeSent, verified]);
 
+  /** Offline, nothing is sent: the borrower is told, and the try is made again when it returns. */
+  const heldForConnection = (action: 'send' | 'verify') => {
+    if (!isKnownOffline()) return false;
+    setMessage(SIGN_IN_TEXTS.offline);
+    setWaitingForConnection(action);
+    return true;
+  };
+
   const onPressGetOtp = async () => {
-    if (phone.length !== PHONE_LENGTH) {
+    if (sending) return;
+    const mobile = tenDigitMobile(phone);
+    if (mobile === null) {
       setMessage(SIGN_IN_TEXTS.invalidPhone);
       return;
     }
+    if (heldForConnection('send')) return;
+    setWaitingForConnection(null);
     try {
-      await triggerOTP({ phone, code: countryCode.replace('+', '') }).unwrap();
+      await triggerOTP({ phone: mobile, code: countryCode.replace('+', '') }).unwrap();
+      setSentPhone(mobile);
       secondsRef.current = CODE_LIFETIME_SECONDS;
       setSecondsLeft(CODE_LIFETIME_SECONDS);
       setCodeSent(true);
       console.log('OTP sent successfully');
       logEvent(ANALYTICS_EVENTS.otpSent);
     } catch (error) {
+      if (heldForConnection('send')) return;
       setMessage(serviceMessage(error) ?? SIGN_IN_TEXTS.sendFailed);
       console.log('Failed to send OTP:', error);
     }
   };
 
   const onPressVerifyOtp = async () => {
+    if (verifying) return;
     const otp = codeBoxes.join('');
     if (otp.length !== OTP_LENGTH) {
       setMessage(SIGN_IN_TEXTS.invalidCode);
       return;
     }
+    if (heldForConnection('verify')) return;
+    setWaitingForConnection(null);
     try {
       // On success the call has already stored the session token.
-      await verifyOTP({ phone, otp }).unwrap();
+      await verifyOTP({ phone: sentPhone, otp }).unwrap();
       console.log('OTP verified successfully');
       setVerified(true);
       logEvent(ANALYTICS_EVENTS.otpVerified);
-      navigation.navigate('LoanApplication');
+      // The status screen takes the sign-in's place: nothing leads back to a spent code.
+      navigation.reset({ index: 0, routes: [{ name: 'LoanApplication' }] });
     } catch (error) {
-      setMessage(SIGN_IN_TEXTS.verifyFailed);
+      if (heldForConnection('verify')) return;
+      const refusal = verifyRefusal(error);
+      setMessage(refusal.message);
       console.log('Failed to verify OTP:', error);
+      if (refusal.dead) {
+        setCodeSent(false);
+        setCodeBoxes(EMPTY_CODE);
+        backToNumber.current = true;
+      }
     }
   };
+
+  // The latest handlers, for the connection's return.
+  const retries = useRef({ send: onPressGetOtp, verify: onPressVerifyOtp });
+  useEffect(() => {
+    retries.current = { send: onPressGetOtp, verify: onPressVerifyOtp };
+  });
+  useEffect(() => {
+    if (waitingForConnection === null) return undefined;
+    return onConnectionBack(() => {
+      setWaitingForConnection(null);
+      void retries.current[waitingForConnection]();
+    });
+  }, [waitingForConnection]);
 
   const focusBox = (index: number) => boxRefs.current[index]?.focus();
 
@@ -171,8 +292,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
     setCodeBoxes(boxes);
     if (focus !== null) focusBox(focus);
   };
-  const handleOtpChange = (text: string, index: number) =>
-    applyBoxes(typeIntoOtpBox(codeBoxes, index, text));
+  const handleOtpChange = (text: string, index: number, selection?: BoxSelection) =>
+    applyBoxes(typeIntoOtpBox(codeBoxes, index, text, selection));
   const handleBackspace = (index: number) => {
     const change = backspaceInOtpBox(codeBoxes, index);
     // In a box that holds its character the field's own change deletes it.
@@ -204,6 +325,9 @@ export function MyLoanScreen({ navigation, route }: Props) {
                   onChangeBox={handleOtpChange}
                   onBackspace={handleBackspace}
                   inputs={boxRefs}
+                  onSubmitLast={() => {
+                    if (codeBoxes.join('').length === OTP_LENGTH) void onPressVerifyOtp();
+                  }}
                 />
                 <Text style={styles.hint}>{SIGN_IN_TEXTS.codeHint}</Text>
                 <Text style={styles.countdown}>{`Time remaining: ${secondsLeft} seconds`}</Text>
@@ -219,19 +343,31 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     keyboardType="phone-pad"
                     autoComplete="tel-country-code"
                     maxLength={4}
+                    editable={!sending}
                     accessibilityLabel="Country code"
                     style={[styles.field, styles.countryCode]}
                   />
                   <TextInput
+                    ref={phoneRef}
                     value={phone}
                     onChangeText={setPhone}
                     placeholder={SIGN_IN_TEXTS.phonePlaceholder}
                     placeholderTextColor={colors.placeholder}
-                    keyboardType="numeric"
+                    keyboardType="phone-pad"
                     autoComplete="tel-national"
-                    maxLength={PHONE_LENGTH}
+                    maxLength={PHONE_FIELD_LENGTH}
+                    // The code goes to the number as it stood when "Get OTP" was pressed.
+                    editable={!sending}
+                    returnKeyType="send"
+                    onSubmitEditing={() => void onPressGetOtp()}
                     accessibilityLabel="Mobile number"
-                    style={[styles.field, styles.phone]}
+                    onLayout={(event) => setPhoneFieldWidth(event.nativeEvent.layout.width)}
+                    style={[
+                      styles.field,
+                      styles.phone,
+                      { paddingHorizontal: fieldPadding },
+                      phone === '' && { fontSize: placeholderSize },
+                    ]}
                   />
                 </View>
                 <Text style={styles.hint}>{SIGN_IN_TEXTS.phoneHint}</Text>
@@ -253,7 +389,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
           ) : (
             <ActionButton
               label={SIGN_IN_TEXTS.getOtp}
-              ready={phone.length === PHONE_LENGTH}
+              ready={digitCount(phone) >= PHONE_LENGTH}
               busy={sending}
               onPress={() => void onPressGetOtp()}
             />
@@ -288,7 +424,7 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', gap: spacing.sm },
   field: {
     height: 48,
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: colors.myLoan.codeBoxBorder,
     borderRadius: radii.md,
     paddingHorizontal: spacing.md,
