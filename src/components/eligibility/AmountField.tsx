@@ -35,15 +35,7 @@ export function AmountField({ value, onChangeText, style, ...rest }: AmountField
   );
 }
 
-export interface CurrencyInputProps {
-  value: string;
-  onChangeText: (stored: string) => void;
-  placeholder?: string;
-  /** The field's name for accessibility, and its visible label with `showLabel`. */
-  label: string;
-  showLabel?: boolean;
-  error?: string;
-}
+export type CurrencyInputProps = AmountFieldProps;
 
 /** The co-applicant's income: the amount field, never focused by itself. */
 export function CurrencyInput(props: CurrencyInputProps) {

@@ -58,12 +58,21 @@ describe('BasicDetailsScreen', () => {
   it.each([
     // name, mobile, name error shown, mobile error shown, button enabled
     ['Asha Rao', '9876543210', false, false, true],
-    ['   ', '6000000000', false, false, true],
+    // Until names of any script were taken: blanks alone passed (and went as an empty name),
+    // while initials, apostrophes, hyphens, accents and Devanagari were refused; and a mobile
+    // number written with +91, 0 or a blank was refused.
+    ['   ', '6000000000', true, false, false],
+    ['R. K. Sharma', '+91 98765 43210', false, false, true],
+    ["D'Souza", '098765 43210', false, false, true],
+    ['Anne-Marie', '98765 43210', false, false, true],
+    ['Rene\u0301e', '+919876543210', false, false, true],
+    ['राजेश कुमार', '9876543210', false, false, true],
     ['Asha 2', '9876543210', true, false, false],
-    ['A. Rao', '9876543210', true, false, false],
+    ['Asha 😀', '9876543210', true, false, false],
+    ['<b>Asha</b>', '9876543210', true, false, false],
     ['Asha Rao', '5876543210', false, true, false],
     ['Asha Rao', '98765432101', false, true, false],
-    ['Asha Rao', '+919876543210', false, true, false],
+    ['Asha Rao', '+91 5876543210', false, true, false],
     ['Asha Rao', '987654321', false, true, false],
     ['', '9876543210', false, false, false],
     ['Asha Rao', '', false, false, false],
@@ -115,6 +124,25 @@ describe('BasicDetailsScreen', () => {
 
     expect(unlock()).toBeEnabled();
     expect(submitted()).toHaveLength(2);
+  });
+
+  it('a mobile number typed with +91 goes on, and in the lead, as its ten digits', async () => {
+    const { fetchMock } = pendingFetch();
+    await openStep();
+    await type('Full Name', 'R. K. Sharma');
+    await type('Mobile Number', '+91 98765 43210');
+    expect(screen.getByText('10-digit mobile number')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile Number').props.autoComplete).toBe('tel-national');
+
+    // Enter in the last field presses "Unlock Loan Offer".
+    await fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');
+
+    expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
+    expect(shown.at(-1)?.params).toMatchObject({
+      basicDetails: { name: 'R. K. Sharma', mobile: '9876543210' },
+    });
+    const body = JSON.parse(fetchMock.mock.calls[0][1].body);
+    expect(body).toMatchObject({ name: 'r_k_sharma', mobile: '9876543210' });
   });
 
   it('with the network down the estimate still opens; the failure is only logged', async () => {
