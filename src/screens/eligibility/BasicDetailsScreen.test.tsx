@@ -8,7 +8,10 @@ import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { BasicDetailsScreen } from './BasicDetailsScreen';
+import { leadOutbox } from './leadOutbox';
 import { INCOME_ANSWERS } from './flowFixtures';
 
 let shown: { route: string; params: object | undefined }[];
@@ -49,7 +52,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  leadOutbox.stop();
+  await AsyncStorage.clear();
   global.fetch = realFetch;
   jest.restoreAllMocks();
 });
@@ -105,7 +110,10 @@ describe('BasicDetailsScreen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${settings.apiUrl}/v1/airtable/web-lead/leadgen`);
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      'Idempotency-Key': expect.stringMatching(/^[A-Za-z0-9_-]{1,128}$/),
+    });
     expect(JSON.parse(init.body)).toEqual({
       city: 'bengaluru',
       propertyType: 'apartments/flats',

@@ -14,7 +14,8 @@ import { tenDigitMobile } from '@/utils/mobileNumber';
 
 import { MOBILE_HINT, mobileError, nameError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
-import { buildLeadBody, submitLead } from './lead';
+import { buildLeadBody } from './lead';
+import { leadOutbox } from './leadOutbox';
 import { useFocusAfterOpening } from './useScreenTimers';
 
 /** Wait before the name field takes the focus, so the keyboard opens after the slide-in. */
@@ -42,7 +43,9 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
   const handleSubmit = async () => {
     setSubmitting(true);
     try {
-      await submitLead(buildLeadBody(params, { name, mobile: tenDigits }));
+      // Kept on the device until the service has it: an outage or a refusal that can pass
+      // only delays it.
+      await leadOutbox.enqueue(buildLeadBody(params, { name, mobile: tenDigits }));
     } finally {
       setSubmitting(false);
     }
