@@ -33,7 +33,7 @@ export function preloadAfterFirstDraw(): () => void {
     cancelIdle = whenIdle(() => {
       for (const chunk of AFTER_START) chunk.preload().catch(() => {});
       // Leads left unsent last time go now; the outbox then listens for the connection.
-      import('@/screens/eligibility/leadOutbox').then(
+      eligibilityChunk.load().then(
         ({ leadOutbox }) => leadOutbox.start(),
         () => {},
       );

@@ -8,13 +8,13 @@
  * stores it once however often it arrives. One attempt at a time: no lead is ever sent twice at
  * once by the app itself.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { LeadBody } from '@/state/serviceContract';
 
 import { submitLead, type LeadSender } from './lead';
+import { outboxStorage } from './outboxStorage';
 
 /** Where the outbox is kept. */
 export const OUTBOX_STORAGE_KEY = 'kestrava/leadOutbox';
@@ -145,7 +145,7 @@ export interface LeadOutbox {
 }
 
 export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? outboxStorage;
   const now = options.now ?? Date.now;
   const newKey = options.newKey ?? newIdempotencyKey;
   const serviceUrl = options.serviceUrl ?? settings.apiUrl;
