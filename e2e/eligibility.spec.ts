@@ -148,7 +148,7 @@ test('from the tile: a range, a city of the user’s own, an income with a full 
     page.getByLabel('Application Details').getByText('₹1.5 Cr. +', { exact: true }),
   ).toBeVisible();
 
-  // The rupee signs arrive as themselves, and the income as the whole number the field showed.
+  // The rupee signs arrive as themselves, and the income in whole rupees (its paise left out).
   await expect
     .poll(() => storedLeads(mobile))
     .toEqual([
