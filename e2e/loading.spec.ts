@@ -61,7 +61,7 @@ test('while the script loads, the header and the page show, then a spinner', asy
   await expect(header(page)).toBeVisible();
   await expect(page.getByLabel('Loading')).toBeVisible();
   const creamPage = await page.evaluate(() => {
-    const all = [...document.querySelectorAll<HTMLElement>('div')];
+    const all = Array.from(document.querySelectorAll<HTMLElement>('div'));
     return all.some((d) => getComputedStyle(d).backgroundColor === 'rgb(248, 248, 243)');
   });
   expect(creamPage).toBe(true);
