@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
+import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 import { REQUEST_TIMEOUT_MS } from '@/state/requestTimeout';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
@@ -141,6 +142,10 @@ describe('BasicDetailsScreen', () => {
     await type('Mobile Number', '+91 98765 43210');
     expect(screen.getByText('10-digit mobile number')).toBeOnTheScreen();
     expect(screen.getByLabelText('Mobile Number').props.autoComplete).toBe('tel-national');
+    // No field can hold more than the service takes (it refused such a lead with a 400).
+    for (const label of ['Full Name', 'Mobile Number']) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(LEAD_FIELD_MAX_LENGTH);
+    }
 
     // Enter in the last field presses "Unlock Loan Offer".
     await fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');

@@ -35,6 +35,7 @@ describe('PropertyCostScreen', () => {
     await openStep();
     await fireEvent.changeText(costField(), typed);
     expect(costField()).toHaveDisplayValue(displayed);
+    expect(costField().props.maxLength).toBe(200); // the service's limit on a lead field
 
     await fireEvent.press(continueButton());
 
