@@ -218,6 +218,8 @@ test('a calculator by keyboard: fields in reading order, Calculate, the report t
   await tabTo(page, 'EMI Calculator');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'EMI Calculator' })).toBeVisible();
+  // The header shows while the calculator's code loads; the fields come with the code.
+  await expect(page.getByRole('textbox', { name: 'Loan Amount (₹)' })).toBeVisible();
   expect((await tabStops(page, 7)).map((s) => s.name)).toEqual([
     'Back',
     'Input',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { AREA_FAILED_TITLE, SPINNER_DELAY_MS } from './AreaStandIn';
 import { lazyChunk } from './lazyScreen';
 
 /** A screen that counts its presses, so that a remount (which loses the count) shows. */
@@ -81,5 +82,61 @@ describe('lazyChunk', () => {
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(MODULE));
     expect(await screen.findByText('first 0')).toBeOnTheScreen();
+  });
+});
+
+describe('a lazily loaded screen', () => {
+  it('shows its header and page while loading, and a spinner only after a moment', async () => {
+    jest.useFakeTimers();
+    const { chunk, fetches } = heldChunk();
+    const First = chunk.screen((m) => m.First);
+    await render(<First name="first" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    await act(async () => fetches[0].resolve(MODULE));
+    expect(screen.getByText('first 0')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  // Until the screens had a boundary, a chunk that could not be fetched blanked the whole app.
+  it('that cannot be fetched says so with "Try again", which fetches it again', async () => {
+    const { chunk, fetches } = heldChunk();
+    const First = chunk.screen((m) => m.First);
+    await render(<First name="first" />);
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(screen.getByText(AREA_FAILED_TITLE)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(MODULE));
+    expect(screen.getByText('first 0')).toBeOnTheScreen();
+  });
+
+  it('that fails while drawing keeps the failure to itself, and "Try again" draws it afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail = true;
+    function Fragile() {
+      if (fail) throw new Error('broken');
+      return <Text>drawn</Text>;
+    }
+    const chunk = lazyChunk(async () => ({ Fragile }));
+    await chunk.preload();
+    const Screen = chunk.screen((m) => m.Fragile);
+    await render(
+      <>
+        <Screen />
+        <Text>the rest of the app</Text>
+      </>,
+    );
+    expect(screen.getByText(AREA_FAILED_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText('the rest of the app')).toBeOnTheScreen();
+
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 });

@@ -76,7 +76,10 @@ const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).
-export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'));
+export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'), {
+  background: colors.flowBackground,
+  headerColor: colors.flowBackground,
+});
 const StartEligibilityScreen = eligibilityChunk.screen((m) => m.StartEligibilityScreen);
 const PropertyTypeScreen = eligibilityChunk.screen((m) => m.PropertyTypeScreen);
 const PropertyCostScreen = eligibilityChunk.screen((m) => m.PropertyCostScreen);

@@ -24,7 +24,7 @@ function whenIdle(work: () => void): () => void {
 /**
  * Once the first screen has been drawn, fetches the code of the other screens when the app is
  * idle, so that a press opens its screen without waiting for the network (loading My Loan's also
- * starts the restore of the stored session). A chunk that fails to load is fetched again when its
+ * starts the restore of the stored session), and sends the leads still in the outbox. A chunk that fails to load is fetched again when its
  * screen opens. Returns what cancels the fetches not yet started.
  */
 export function preloadAfterFirstDraw(): () => void {
@@ -33,6 +33,11 @@ export function preloadAfterFirstDraw(): () => void {
   const cancelPaint = afterPaint(() => {
     cancelIdle = whenIdle(() => {
       for (const chunk of AFTER_START) chunk.preload().catch(() => {});
+      // Leads left unsent last time go now; the outbox then listens for the connection.
+      eligibilityChunk.load().then(
+        ({ leadOutbox }) => leadOutbox.start(),
+        () => {},
+      );
     });
   });
   return () => {

@@ -212,7 +212,10 @@ describe('the lead submission', () => {
   it.each(FAULT_ROWS)('%s: one error line, no event, never a throw', async (faultName, fault) => {
     failFrom(fault);
 
-    await expect(settle(fault, submitLead(body))).resolves.toBe(false);
+    // A 401 is refused for good; every other fault is worth sending again (the outbox does).
+    await expect(settle(fault, submitLead(body, 'lead-1'))).resolves.toEqual(
+      faultName === '401' ? { kind: 'refused', status: 401 } : { kind: 'retry' },
+    );
 
     const errors = labelled('LEAD_SUBMIT_ERROR');
     expect(errors).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { formatRoundup } from './numberHelpers';
 import {
   calculateEligibility,
+  isEstimateReadable,
   isOfferDeclined,
   parsePropertyCost,
   PROPERTY_COST_RANGES,
@@ -58,7 +59,7 @@ describe('calculateEligibility', () => {
     const range = calculateEligibility(input);
     expect(range).toEqual({ minEligibleAmount: min, maxEligibleAmount: max });
     expect(shown(range)).toBe(text);
-    expect(isOfferDeclined(range)).toBe(false);
+    expect(isOfferDeclined(input)).toBe(false);
   });
 
   it('takes the income bound when its upper end equals the property bound', () => {
@@ -131,16 +132,19 @@ describe('calculateEligibility', () => {
       'EMIs above the income',
       { propertyType: 'Plots', propertyCost: '5000000', monthlyIncome: 40000, otherEmis: 60000 },
     ],
-    [
-      'an income that is not a number',
-      { propertyType: 'Plots', propertyCost: '5000000', monthlyIncome: NaN },
-    ],
-    [
-      'a typed cost of 0',
-      { propertyType: 'Apartments/Flats', propertyCost: '0', monthlyIncome: 100000 },
-    ],
   ])('declines the offer for %s', (_, input) => {
-    expect(isOfferDeclined(calculateEligibility(input))).toBe(true);
+    expect(isOfferDeclined(input)).toBe(true);
+  });
+
+  // These were declined too, until only a net income of zero or less declined: the borrower was
+  // told of a low credit score for a typo, or for a cost of 0.
+  it.each([
+    ['an income that is not a number', NaN, '5000000', false],
+    ['a typed cost of 0', 100000, '0', true],
+  ])('does not decline %s (readable: %s)', (_, monthlyIncome, propertyCost, readable) => {
+    const input = { propertyType: 'Plots', propertyCost, monthlyIncome };
+    expect(isOfferDeclined(input)).toBe(false);
+    expect(isEstimateReadable(input)).toBe(readable);
   });
 
   it('gives 0 to 0 for a typed cost of 0', () => {

@@ -63,7 +63,7 @@ const INCOME_BOUND_YEARS = 20;
  * income as the instalment at 10 % a year, 65 % at 8.5 %, over 20 years); property-bound amounts
  * are the plain products of cost and share. When the two upper ends are equal the income bound
  * wins. A net income of zero or less, or one that is not a number, carries through unchecked:
- * see `isOfferDeclined`.
+ * see `isOfferDeclined` and `isEstimateReadable`.
  */
 export function calculateEligibility({
   propertyType,
@@ -94,9 +94,21 @@ export function calculateEligibility({
 }
 
 /**
- * No loan can be offered when the upper end is not a positive amount: existing EMIs that eat up
- * the incomes, a cost of 0, or an income that is not a number.
+ * No loan can be offered when the existing EMIs reach the household's income: the net income is
+ * then zero or less, and so is what it could repay. Only that declines; a cost of 0 gives the
+ * range 0 to 0, and answers that cannot be read are not a decline (see `isEstimateReadable`).
  */
-export function isOfferDeclined({ maxEligibleAmount }: EligibilityRange): boolean {
-  return !(Number.isFinite(maxEligibleAmount) && maxEligibleAmount > 0);
+export function isOfferDeclined({
+  monthlyIncome,
+  coApplicantIncome,
+  otherEmis,
+}: EligibilityInput): boolean {
+  const netIncome = monthlyIncome + orZero(coApplicantIncome) - orZero(otherEmis);
+  return Number.isFinite(netIncome) && netIncome <= 0;
+}
+
+/** Whether the answers give an estimate at all: a monthly income and a cost that are amounts. */
+export function isEstimateReadable(input: EligibilityInput): boolean {
+  const { maxEligibleAmount, minEligibleAmount } = calculateEligibility(input);
+  return Number.isFinite(maxEligibleAmount) && Number.isFinite(minEligibleAmount);
 }

@@ -6,3 +6,6 @@ export { EmploymentDetailsScreen } from '@/screens/eligibility/EmploymentDetails
 export { PropertyCostScreen } from '@/screens/eligibility/PropertyCostScreen';
 export { PropertyTypeScreen } from '@/screens/eligibility/PropertyTypeScreen';
 export { StartEligibilityScreen } from '@/screens/eligibility/StartEligibilityScreen';
+
+// The outbox of leads travels with the flow; the app starts it after the first screen.
+export { leadOutbox } from '@/screens/eligibility/leadOutbox';

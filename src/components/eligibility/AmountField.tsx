@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/config/theme';
-import { amountFieldDisplay, stripCommas } from '@/utils/amountInput';
+import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
+import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
 
 import { FormField, type FormFieldProps } from './FormField';
 
@@ -9,7 +10,7 @@ export interface AmountFieldProps extends Omit<
   FormFieldProps,
   'value' | 'onChangeText' | 'keyboardType' | 'prefix'
 > {
-  /** The stored text: as typed, without commas. */
+  /** The stored text: as typed, without commas or leading zeros. */
   value: string;
   /** Called with the new text, commas removed. */
   onChangeText: (stored: string) => void;
@@ -17,15 +18,16 @@ export interface AmountFieldProps extends Omit<
 
 /**
  * The flow's one amount field: numeric keyboard and "₹" before the text (dark once something
- * is typed). It stores what is typed without commas and shows only the whole number the stored
- * text begins with, grouped the Indian way: 5000000 shows as 50,00,000.
+ * is typed). It stores what is typed without commas and shows all of it, its leading digits
+ * grouped the Indian way: 5000000 shows as 50,00,000, 50000.5 as 50,000.5.
  */
 export function AmountField({ value, onChangeText, style, ...rest }: AmountFieldProps) {
   return (
     <FormField
       value={amountFieldDisplay(value)}
-      onChangeText={(text) => onChangeText(stripCommas(text))}
+      onChangeText={(text) => onChangeText(amountFieldStore(text))}
       keyboardType="numeric"
+      maxLength={LEAD_FIELD_MAX_LENGTH}
       prefix={<Text style={[styles.sign, value === '' && styles.signEmpty]}>₹</Text>}
       style={[styles.amount, style]}
       {...rest}
@@ -33,15 +35,7 @@ export function AmountField({ value, onChangeText, style, ...rest }: AmountField
   );
 }
 
-export interface CurrencyInputProps {
-  value: string;
-  onChangeText: (stored: string) => void;
-  placeholder?: string;
-  /** The field's name for accessibility, and its visible label with `showLabel`. */
-  label: string;
-  showLabel?: boolean;
-  error?: string;
-}
+export type CurrencyInputProps = AmountFieldProps;
 
 /** The co-applicant's income: the amount field, never focused by itself. */
 export function CurrencyInput(props: CurrencyInputProps) {

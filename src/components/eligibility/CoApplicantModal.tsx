@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoneyIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
@@ -18,13 +18,16 @@ export interface CoApplicantModalProps {
   onNavigate: () => void;
 }
 
-/**
- * The question whether the user already pays EMIs. Only its three controls close it: a tap
- * beside the card and the system back button do nothing while it is open.
- */
 /** The dialog is named by its question. */
 const QUESTION_ID = 'emi-dialog-question';
 
+/** Escape in a browser closes the dialog as its close control does; Android's back does nothing. */
+const noBackAction = () => {};
+
+/**
+ * The question whether the user already pays EMIs. Only its three controls close it, and Escape
+ * on the web: a tap beside the card and the system back button do nothing while it is open.
+ */
 export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoApplicantModalProps) {
   return (
     <Modal
@@ -32,7 +35,7 @@ export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoAp
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={() => {}}
+      onRequestClose={Platform.OS === 'web' ? onClose : noBackAction}
     >
       <View style={styles.backdrop}>
         <View

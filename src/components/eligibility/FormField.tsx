@@ -27,6 +27,8 @@ export interface FormFieldProps extends Omit<TextInputProps, 'ref'> {
   inputRef?: Ref<TextInput>;
   /** False hides the error row, as the city field does while it is closed. */
   showError?: boolean;
+  /** A line under the field saying what it takes ("10-digit mobile number"). */
+  hint?: string;
 }
 
 /** A one-line field of the eligibility flow: the text on an underline, its error row beneath. */
@@ -38,6 +40,7 @@ export function FormField({
   accessory,
   inputRef,
   showError = true,
+  hint,
   style,
   onFocus,
   onBlur,
@@ -54,6 +57,7 @@ export function FormField({
           ref={inputRef}
           accessibilityLabel={label}
           aria-invalid={failing}
+          accessibilityHint={hint}
           placeholderTextColor={colors.placeholder}
           style={[styles.input, NO_FOCUS_BOX, style]}
           onFocus={(event) => {
@@ -76,6 +80,7 @@ export function FormField({
           failing && styles.underlineError,
         ]}
       />
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       <ErrorRow message={showError ? error : ''} />
     </View>
   );
@@ -95,6 +100,12 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   underline: { height: 1, backgroundColor: colors.border },
+  hint: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: colors.mutedText,
+    marginTop: spacing.xs,
+  },
   underlineFocused: { height: 2, backgroundColor: colors.accent },
   underlineError: { height: 2, backgroundColor: colors.error },
 });

@@ -2,13 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
+import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 import { REQUEST_TIMEOUT_MS } from '@/state/requestTimeout';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { BasicDetailsScreen } from './BasicDetailsScreen';
+import { leadOutbox } from './leadOutbox';
 import { INCOME_ANSWERS } from './flowFixtures';
 
 let shown: { route: string; params: object | undefined }[];
@@ -49,7 +53,9 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  leadOutbox.stop();
+  await AsyncStorage.clear();
   global.fetch = realFetch;
   jest.restoreAllMocks();
 });
@@ -58,12 +64,21 @@ describe('BasicDetailsScreen', () => {
   it.each([
     // name, mobile, name error shown, mobile error shown, button enabled
     ['Asha Rao', '9876543210', false, false, true],
-    ['   ', '6000000000', false, false, true],
+    // Until names of any script were taken: blanks alone passed (and went as an empty name),
+    // while initials, apostrophes, hyphens, accents and Devanagari were refused; and a mobile
+    // number written with +91, 0 or a blank was refused.
+    ['   ', '6000000000', true, false, false],
+    ['R. K. Sharma', '+91 98765 43210', false, false, true],
+    ["D'Souza", '098765 43210', false, false, true],
+    ['Anne-Marie', '98765 43210', false, false, true],
+    ['Rene\u0301e', '+919876543210', false, false, true],
+    ['राजेश कुमार', '9876543210', false, false, true],
     ['Asha 2', '9876543210', true, false, false],
-    ['A. Rao', '9876543210', true, false, false],
+    ['Asha 😀', '9876543210', true, false, false],
+    ['<b>Asha</b>', '9876543210', true, false, false],
     ['Asha Rao', '5876543210', false, true, false],
     ['Asha Rao', '98765432101', false, true, false],
-    ['Asha Rao', '+919876543210', false, true, false],
+    ['Asha Rao', '+91 5876543210', false, true, false],
     ['Asha Rao', '987654321', false, true, false],
     ['', '9876543210', false, false, false],
     ['Asha Rao', '', false, false, false],
@@ -96,7 +111,10 @@ describe('BasicDetailsScreen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${settings.apiUrl}/v1/airtable/web-lead/leadgen`);
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      'Idempotency-Key': expect.stringMatching(/^[A-Za-z0-9_-]{1,128}$/),
+    });
     expect(JSON.parse(init.body)).toEqual({
       city: 'bengaluru',
       propertyType: 'apartments/flats',
@@ -115,6 +133,29 @@ describe('BasicDetailsScreen', () => {
 
     expect(unlock()).toBeEnabled();
     expect(submitted()).toHaveLength(2);
+  });
+
+  it('a mobile number typed with +91 goes on, and in the lead, as its ten digits', async () => {
+    const { fetchMock } = pendingFetch();
+    await openStep();
+    await type('Full Name', 'R. K. Sharma');
+    await type('Mobile Number', '+91 98765 43210');
+    expect(screen.getByText('10-digit mobile number')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mobile Number').props.autoComplete).toBe('tel-national');
+    // No field can hold more than the service takes (it refused such a lead with a 400).
+    for (const label of ['Full Name', 'Mobile Number']) {
+      expect(screen.getByLabelText(label).props.maxLength).toBe(LEAD_FIELD_MAX_LENGTH);
+    }
+
+    // Enter in the last field presses "Unlock Loan Offer".
+    await fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');
+
+    expect(await screen.findByText('CheckEligibility screen')).toBeOnTheScreen();
+    expect(shown.at(-1)?.params).toMatchObject({
+      basicDetails: { name: 'R. K. Sharma', mobile: '9876543210' },
+    });
+    const body = JSON.parse(fetchMock.mock.calls[0][1].body);
+    expect(body).toMatchObject({ name: 'r_k_sharma', mobile: '9876543210' });
   });
 
   it('with the network down the estimate still opens; the failure is only logged', async () => {

@@ -9,9 +9,13 @@ import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { FormField } from '@/components/eligibility/FormField';
 import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
 
-import { mobileError, nameError } from './fieldChecks';
+import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
+import { tenDigitMobile } from '@/utils/mobileNumber';
+
+import { MOBILE_HINT, mobileError, nameError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
-import { buildLeadBody, submitLead } from './lead';
+import { buildLeadBody } from './lead';
+import { leadOutbox } from './leadOutbox';
 import { useFocusAfterOpening } from './useScreenTimers';
 
 /** Wait before the name field takes the focus, so the keyboard opens after the slide-in. */
@@ -26,15 +30,22 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
   const [mobile, setMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const nameField = useRef<TextInput>(null);
+  const mobileField = useRef<TextInput>(null);
   useFocusAfterOpening(nameField, NAME_FOCUS_DELAY_MS);
 
   const nameWarning = nameError(name);
   const mobileWarning = mobileError(mobile);
+  const ready =
+    name !== '' && nameWarning === '' && mobile !== '' && mobileWarning === '' && !submitting;
+  // "+91 98765 43210" and "098765 43210" go on as the ten digits.
+  const tenDigits = tenDigitMobile(mobile) ?? mobile;
 
   const handleSubmit = async () => {
     setSubmitting(true);
     try {
-      await submitLead(buildLeadBody(params, { name, mobile }));
+      // Kept on the device until the service has it: an outage or a refusal that can pass
+      // only delays it.
+      await leadOutbox.enqueue(buildLeadBody(params, { name, mobile: tenDigits }));
     } finally {
       setSubmitting(false);
     }
@@ -49,7 +60,7 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
       propertyType: params.propertyType,
       propertyCost: params.propertyCost,
       propertyLocation: params.propertyLocation,
-      basicDetails: { name, mobile },
+      basicDetails: { name, mobile: tenDigits },
       support: params.support,
       employmentDetails: {
         employmentType: employmentType || '',
@@ -67,9 +78,7 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
       footer={
         <Button
           text={submitting ? 'Searching Best Offers For you....' : 'Unlock Loan Offer'}
-          disabled={
-            name === '' || nameWarning !== '' || mobile === '' || mobileWarning !== '' || submitting
-          }
+          disabled={!ready}
           onPress={handleNext}
         />
       }
@@ -88,6 +97,9 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
           error={nameWarning}
           autoCapitalize="words"
           autoComplete="name"
+          maxLength={LEAD_FIELD_MAX_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => mobileField.current?.focus()}
         />
         <FormField
           label="Mobile Number"
@@ -96,8 +108,15 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
           value={mobile}
           onChangeText={setMobile}
           error={mobileWarning}
-          keyboardType="number-pad"
-          autoComplete="tel"
+          inputRef={mobileField}
+          hint={MOBILE_HINT}
+          keyboardType="phone-pad"
+          autoComplete="tel-national"
+          maxLength={LEAD_FIELD_MAX_LENGTH}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (ready) handleNext();
+          }}
         />
       </View>
       <KVAdvantage />

@@ -180,7 +180,6 @@ describe('CheckEligibilityScreen', () => {
     expect(screen.getByText('We cannot offer you loan')).toBeOnTheScreen();
     resultGone();
     expect(confetti()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back to home' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
@@ -190,13 +189,24 @@ describe('CheckEligibilityScreen', () => {
     ]);
   });
 
-  it('declines an income that is not a number', async () => {
+  // Until this was mended an income that is not a number gave the decline, which blames the
+  // borrower's credit; it now asks for the details to be edited, and both forms have a way out.
+  const DECLINED = { monthlyIncome: '40000', coapplicantIncome: '', emi: '40000' };
+  const UNREADABLE = { monthlyIncome: '50000.', coapplicantIncome: '', emi: '' };
+  it.each([
+    [DECLINED, 'We cannot offer you loan', 'Back to home', 'Tools'],
+    [DECLINED, 'We cannot offer you loan', 'Edit Details', 'PropertyType'],
+    [UNREADABLE, 'We could not read your answers', 'Back to home', 'Tools'],
+    [UNREADABLE, 'We could not read your answers', 'Edit Details', 'PropertyType'],
+  ])('%o shows %p, and %p leads to %s', async (amounts, headline, exit, route) => {
     await openResult({
       ...ELIGIBILITY_ANSWERS,
-      employmentDetails: { ...ELIGIBILITY_ANSWERS.employmentDetails, monthlyIncome: '1,0' },
+      employmentDetails: { ...ELIGIBILITY_ANSWERS.employmentDetails, ...amounts },
     });
     await wait(2000);
-    expect(screen.getByText('We cannot offer you loan')).toBeOnTheScreen();
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: exit }));
+    expect(screen.getByText(`${route} screen`)).toBeOnTheScreen();
   });
 });
 

@@ -29,6 +29,7 @@ import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
 import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/utils/numberHelpers';
 import {
   calculateEligibility,
+  isEstimateReadable,
   isOfferDeclined,
   isPropertyCostRange,
   type EligibilityInput,
@@ -48,8 +49,8 @@ export const CONFETTI_MS = 5000;
  * the flow's fields check it), an absent or empty text is 0, and anything else is not a number,
  * which the estimate counts as none for the co-applicant and the EMIs. A monthly income or a cost
  * that is not a finite amount (a text that failed the income step's check, or hundreds of digits)
- * leaves nothing to estimate: the income then goes as NaN, which gives the declined form, so the
- * summary never shows a figure the estimate could not read.
+ * leaves nothing to estimate: the income then goes as NaN, and the screen asks for the details
+ * to be edited instead of showing a figure the estimate could not read, or a decline.
  */
 export function estimateInput({
   propertyType,
@@ -164,11 +165,27 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
     );
   }
 
-  const range = calculateEligibility(estimateInput(answers));
-  if (isOfferDeclined(range)) {
+  const editDetails = () => navigation.popTo('PropertyType');
+  const input = estimateInput(answers);
+  const range = calculateEligibility(input);
+  if (isOfferDeclined(input) || !isEstimateReadable(input)) {
     return (
       <EligibilityFrame back={home} cross>
-        <DeclinedOffer bottomInset={bottom} />
+        {isOfferDeclined(input) ? (
+          <DeclinedOffer />
+        ) : (
+          <View style={styles.panel}>
+            <Text style={styles.declinedTitle}>We could not read your answers</Text>
+            <Text style={styles.declinedText}>Please edit your details and try again.</Text>
+          </View>
+        )}
+        <Button text="Back to home" onPress={home} />
+        <Button
+          text="Edit Details"
+          variant="outline"
+          onPress={editDetails}
+          style={{ marginBottom: bottom + spacing.lg }}
+        />
       </EligibilityFrame>
     );
   }
@@ -196,12 +213,7 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
               <ApplicationDetailsIcon />
               <Text style={styles.detailsTitleText}>Application Details</Text>
             </View>
-            <Button
-              text="Edit Details"
-              variant="bare"
-              onPress={() => navigation.popTo('PropertyType')}
-              hitSlop={spacing.md}
-            >
+            <Button text="Edit Details" variant="bare" onPress={editDetails} hitSlop={spacing.md}>
               <Text style={styles.link}>Edit Details</Text>
             </Button>
           </View>
@@ -226,7 +238,7 @@ const REASONS = [
 ];
 
 /** In place of the estimate when no loan can be offered: why, and a way to talk to an expert. */
-function DeclinedOffer({ bottomInset }: { bottomInset: number }) {
+function DeclinedOffer() {
   return (
     <>
       <View style={styles.panel}>
@@ -246,10 +258,7 @@ function DeclinedOffer({ bottomInset }: { bottomInset: number }) {
           ))}
         </View>
       </View>
-      <LinearGradient
-        colors={[colors.white, colors.gradientEnd]}
-        style={[styles.expertBox, { marginBottom: bottomInset + spacing.lg }]}
-      >
+      <LinearGradient colors={[colors.white, colors.gradientEnd]} style={styles.expertBox}>
         <LoanExpertIcon width={sizes.expertIcon} height={sizes.expertIcon} />
         <Text style={styles.expertHeading}>
           Get Lowest <Text style={styles.accent}>Interest Rate</Text> &{' '}

@@ -128,21 +128,31 @@ describe('EmploymentDetailsScreen', () => {
     );
   });
 
-  it('an income with a trailing point shows the error but still moves on, with the switch on', async () => {
-    await salariedWithIncome('50000.');
-    expect(screen.getByText('Please enter a number')).toBeOnTheScreen();
-    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    expect(screen.getByRole('switch')).toBeChecked();
-    await fireEvent.press(continueButton());
-    await fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await act(() => jest.advanceTimersByTime(500));
-    expect(basicDetailsParams()).toEqual(
-      passed(
-        { employmentType: 'Salaried', monthlyIncome: '50000.', coapplicantIncome: '', emi: '' },
-        true,
-      ),
-    );
-  });
+  // Until this was mended an income or co-applicant income with an error still moved on, and
+  // the estimate then declined the borrower.
+  it.each([
+    ['Monthly Income', '50000.'],
+    ['Co-Applicant Income (If any)', '2o000'],
+  ])(
+    'an error in %p holds the step with the field focused; mended, it moves on',
+    async (label, bad) => {
+      await salariedWithIncome();
+      await fireEvent.changeText(field(label), bad);
+      resetFocusedFields();
+      await fireEvent.press(continueButton());
+      expect(screen.queryByText(EMI_QUESTION)).toBeNull();
+      expect(screen.getByText('Please enter a number')).toBeOnTheScreen();
+      expect(focusedFields()).toEqual([label]);
+
+      await fireEvent.changeText(field(label), '50000');
+      await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+      // Enter in the last field presses "Continue".
+      await fireEvent(field('Co-Applicant Income (If any)'), 'submitEditing');
+      await fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await act(() => jest.advanceTimersByTime(500));
+      expect(basicDetailsParams()).toMatchObject({ support: true });
+    },
+  );
 
   it('keeps every typed amount when the employment type changes', async () => {
     await salariedWithIncome('75000');

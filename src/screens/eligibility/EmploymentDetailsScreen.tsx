@@ -42,6 +42,7 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const [emiFieldShown, setEmiFieldShown] = useState(false);
   const incomeField = useRef<TextInput>(null);
+  const coapplicantField = useRef<TextInput>(null);
   const emiField = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
   const later = useScreenTimers();
@@ -66,7 +67,23 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
     support,
   });
 
+  const incomeError = numberError(monthlyIncome);
+  const coapplicantError = numberError(coapplicantIncome);
+  const emiError = numberError(emi);
+  const canContinue = employmentType !== '' && monthlyIncome !== '';
+
   const handleNext = () => {
+    // A field that shows an error holds the step, and comes back into view; the first one wins.
+    const failing = [
+      [incomeError, incomeField],
+      [coapplicantError, coapplicantField],
+      [emiError, emiField],
+    ] as const;
+    const first = failing.find(([error]) => error !== '');
+    if (first) {
+      first[1].current?.focus();
+      return;
+    }
     if (emi === '') {
       setDialogVisible(true);
     } else if (isNumberValid(emi)) {
@@ -91,9 +108,7 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
     <EligibilityFrame
       back={() => navigation.goBack()}
       scrollRef={scroll}
-      footer={
-        <Button text="Continue" disabled={!chosen || monthlyIncome === ''} onPress={handleNext} />
-      }
+      footer={<Button text="Continue" disabled={!canContinue} onPress={handleNext} />}
     >
       <Text style={flowStyles.title} accessibilityRole="header">
         Enter Income Details
@@ -118,7 +133,9 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
               placeholder="Enter monthly income"
               value={monthlyIncome}
               onChangeText={setMonthlyIncome}
-              error={numberError(monthlyIncome)}
+              error={incomeError}
+              returnKeyType="next"
+              onSubmitEditing={() => coapplicantField.current?.focus()}
             />
             <CurrencyInput
               label="Co-Applicant Income (If any)"
@@ -126,7 +143,13 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
               placeholder="Enter monthly income"
               value={coapplicantIncome}
               onChangeText={setCoapplicantIncome}
-              error={numberError(coapplicantIncome)}
+              error={coapplicantError}
+              inputRef={coapplicantField}
+              returnKeyType={emiFieldShown ? 'next' : 'go'}
+              onSubmitEditing={() => {
+                if (emiFieldShown) emiField.current?.focus();
+                else if (canContinue) handleNext();
+              }}
             />
             {emiFieldShown ? (
               <View>
@@ -137,7 +160,11 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
                   placeholder="Enter any monthly EMI's"
                   value={emi}
                   onChangeText={setEmi}
-                  error={numberError(emi)}
+                  error={emiError}
+                  returnKeyType="go"
+                  onSubmitEditing={() => {
+                    if (canContinue) handleNext();
+                  }}
                 />
                 <View style={styles.tip}>
                   <TipIcon />

@@ -29,11 +29,13 @@ describe('PropertyCostScreen', () => {
     ['5000000', '50,00,000', '5000000'],
     ['7500000', '75,00,000', '7500000'],
     ['1,00,000', '1,00,000', '100000'],
-    ['250000.5', '2,50,000', '250000.5'],
+    // Shown as 2,50,000 until the field showed every stored character (the point was hidden).
+    ['250000.5', '2,50,000.5', '250000.5'],
   ])('typing %p shows %p and passes %p on', async (typed, displayed, passed) => {
     await openStep();
     await fireEvent.changeText(costField(), typed);
     expect(costField()).toHaveDisplayValue(displayed);
+    expect(costField().props.maxLength).toBe(200); // the service's limit on a lead field
 
     await fireEvent.press(continueButton());
 
@@ -41,10 +43,11 @@ describe('PropertyCostScreen', () => {
     expect(shown.at(-1)?.params).toEqual({ propertyCost: passed, ...PROPERTY });
   });
 
-  it('a text that begins with a letter shows an empty field and the error', async () => {
+  it('a text that begins with a letter shows as typed, with the error', async () => {
     await openStep();
     await fireEvent.changeText(costField(), 'a5');
-    expect(costField()).toHaveDisplayValue('');
+    // An empty field until the field showed every stored character.
+    expect(costField()).toHaveDisplayValue('a5');
     expect(screen.getByText('Please enter a number')).toBeOnTheScreen();
   });
 
@@ -72,10 +75,11 @@ describe('PropertyCostScreen', () => {
     expect(shown.at(-1)?.params).toEqual({ propertyCost: '₹75 lacs - ₹1 Cr.', ...PROPERTY });
   });
 
-  it('a trailing point shows 5,000 and the error; "Continue" stays enabled but does nothing', async () => {
+  it('a trailing point shows 5,000. and the error; "Continue" stays enabled but does nothing', async () => {
     await openStep();
     await fireEvent.changeText(costField(), '5000.');
-    expect(costField()).toHaveDisplayValue('5,000');
+    // 5,000 (the point hidden) until the field showed every stored character.
+    expect(costField()).toHaveDisplayValue('5,000.');
     expect(screen.getByText('Please enter a number')).toBeOnTheScreen();
     expect(continueButton()).toBeEnabled();
 

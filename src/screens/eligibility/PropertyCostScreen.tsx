@@ -39,8 +39,13 @@ export function PropertyCostScreen({ navigation, route }: Props) {
     setChosenRange(range);
     setTypedCost('');
   };
+  const canContinue = chosenRange !== '' || typedCost !== '';
   const next = () => {
-    if (costError !== '') return;
+    // The field's error holds the step, and the field comes back into view.
+    if (costError !== '') {
+      costField.current?.focus();
+      return;
+    }
     const params = { propertyCost: chosenRange || typedCost, propertyType, propertyLocation };
     afterPaint(() => navigation.navigate('EmploymentDetails', params));
   };
@@ -48,9 +53,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   return (
     <EligibilityFrame
       back={() => navigation.goBack()}
-      footer={
-        <Button text="Continue" disabled={chosenRange === '' && typedCost === ''} onPress={next} />
-      }
+      footer={<Button text="Continue" disabled={!canContinue} onPress={next} />}
     >
       <Text style={flowStyles.question}>How much your property cost?</Text>
       <View style={flowStyles.panel}>
@@ -61,6 +64,10 @@ export function PropertyCostScreen({ navigation, route }: Props) {
           value={typedCost}
           onChangeText={typeCost}
           error={costError}
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            if (canContinue) next();
+          }}
           accessory={
             <View style={styles.badge}>
               <Text style={styles.badgeText}>RECOMMENDED</Text>

@@ -72,14 +72,17 @@ describe('PropertyTypeScreen', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  // Until this was mended a city with an error went on as typed, "St. Thomas Mount" and
+  // "दिल्ली" were refused, and blanks alone went on as an empty city.
   it.each([
     ['Pune', false],
     ['Navi Mumbai', false],
-    ['   ', false],
+    ['St. Thomas Mount', false],
+    ['दिल्ली', false],
+    ['   ', true],
     ['Pune 2', true],
-    ['St. Thomas', true],
   ])(
-    'a typed city %p shows the error: %s; "Continue" passes it on as typed',
+    'a typed city %p shows the error: %s, and holds the step while it does',
     async (city, error) => {
       await openStep();
       await press('Plots');
@@ -90,9 +93,15 @@ describe('PropertyTypeScreen', () => {
       else expect(screen.queryByText('Please enter a valid property city')).toBeNull();
       expect(continueButton()).toBeEnabled();
 
-      await fireEvent.press(continueButton());
-      expect(await screen.findByText('PropertyCost screen')).toBeOnTheScreen();
-      expect(shown.at(-1)?.params).toEqual({ propertyType: 'Plots', propertyLocation: city });
+      // Enter in the field presses "Continue".
+      await fireEvent(cityField()!, 'submitEditing');
+      if (error) {
+        expect(screen.queryByText('PropertyCost screen')).toBeNull();
+        expect(screen.getByText('Please enter a valid property city')).toBeOnTheScreen();
+      } else {
+        expect(await screen.findByText('PropertyCost screen')).toBeOnTheScreen();
+        expect(shown.at(-1)?.params).toEqual({ propertyType: 'Plots', propertyLocation: city });
+      }
     },
   );
 

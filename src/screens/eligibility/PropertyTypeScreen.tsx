@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, View, type ScrollView } from 'react-native';
+import { Text, View, type ScrollView, type TextInput } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -9,6 +9,7 @@ import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { FormField } from '@/components/eligibility/FormField';
 import { PressableOption } from '@/components/eligibility/PressableOption';
 import { pulseMedium } from '@/components/haptics';
+import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 
 import { CITIES, OTHER_CITY, PROPERTY_TYPES } from './answers';
 import { cityError } from './fieldChecks';
@@ -28,8 +29,17 @@ export function PropertyTypeScreen({ navigation }: Props) {
   const scroll = useRef<ScrollView>(null);
   const later = useScreenTimers();
 
-  // The check warns but never holds the user back: the city goes on as typed.
-  const cityWarning = cityError(propertyLocation);
+  // A city the check refuses holds the step, its error in view, so it is never sent as typed.
+  const cityWarning = otherCityOpen ? cityError(propertyLocation) : '';
+  const cityField = useRef<TextInput>(null);
+  const canContinue = propertyType !== '' && propertyLocation !== '';
+  const next = () => {
+    if (cityWarning !== '') {
+      cityField.current?.focus();
+      return;
+    }
+    afterPaint(() => navigation.navigate('PropertyCost', { propertyType, propertyLocation }));
+  };
 
   const chooseType = (type: string) => {
     pulseMedium();
@@ -48,17 +58,7 @@ export function PropertyTypeScreen({ navigation }: Props) {
     <EligibilityFrame
       back={() => navigation.goBack()}
       scrollRef={scroll}
-      footer={
-        <Button
-          text="Continue"
-          disabled={propertyType === '' || propertyLocation === ''}
-          onPress={() =>
-            afterPaint(() =>
-              navigation.navigate('PropertyCost', { propertyType, propertyLocation }),
-            )
-          }
-        />
-      }
+      footer={<Button text="Continue" disabled={!canContinue} onPress={next} />}
     >
       <View style={flowStyles.group}>
         <Text style={flowStyles.question}>What is your property type?</Text>
@@ -94,12 +94,18 @@ export function PropertyTypeScreen({ navigation }: Props) {
           </View>
           {otherCityOpen ? (
             <FormField
+              inputRef={cityField}
               label="Property city"
               placeholder="Enter property city"
               value={propertyLocation}
               onChangeText={setPropertyLocation}
               error={cityWarning}
               autoCapitalize="words"
+              maxLength={LEAD_FIELD_MAX_LENGTH}
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                if (canContinue) next();
+              }}
               autoFocus={false}
               onFocus={() =>
                 later(() => scroll.current?.scrollToEnd({ animated: true }), CITY_SCROLL_DELAY_MS)

@@ -6,8 +6,8 @@ import { anyText, textNear } from '@/test/anyText';
 import { eligibilityAnswers, mobileText, nameText } from '@/test/eligibilityTexts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
-import { amountFieldDisplay, stripCommas } from '@/utils/amountInput';
-import { calculateEligibility, isOfferDeclined } from '@/utils/offerEstimate';
+import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
 
 import type { EligibilityAnswers } from './answers';
 import { BasicDetailsScreen } from './BasicDetailsScreen';
@@ -51,9 +51,9 @@ describe('eligibility fields on screen', () => {
       await open({ name: 'PropertyCost', params: INCOME_ANSWERS }, PropertyCostScreen);
       await fireEvent.changeText(screen.getByLabelText('Property cost'), typed);
       expect(screen.getByLabelText('Property cost')).toHaveDisplayValue(
-        amountFieldDisplay(stripCommas(typed)),
+        amountFieldDisplay(amountFieldStore(typed)),
       );
-      shownError(numberError(stripCommas(typed)));
+      shownError(numberError(amountFieldStore(typed)));
     },
   );
 
@@ -81,8 +81,7 @@ describe('eligibility fields on screen', () => {
 /** Two answers declined and two with a range, from a fixed seed. */
 function answerCases(): [string, EligibilityAnswers][] {
   const all = fc.sample(eligibilityAnswers, { seed: SEED, numRuns: 500 });
-  const declined = (a: EligibilityAnswers) =>
-    isOfferDeclined(calculateEligibility(estimateInput(a)));
+  const declined = (a: EligibilityAnswers) => isOfferDeclined(estimateInput(a));
   return [
     ...all
       .filter(declined)
@@ -106,9 +105,12 @@ describe('the estimate on screen', () => {
     );
     await act(() => jest.advanceTimersByTime(2000));
 
-    const range = calculateEligibility(estimateInput(answers));
-    if (isOfferDeclined(range)) {
+    const input = estimateInput(answers);
+    const range = calculateEligibility(input);
+    if (isOfferDeclined(input)) {
       expect(screen.getByText('We cannot offer you loan')).toBeOnTheScreen();
+    } else if (!isEstimateReadable(input)) {
+      expect(screen.getByText('We could not read your answers')).toBeOnTheScreen();
     } else {
       expect(screen.getByText(rangeText(range))).toBeOnTheScreen();
     }

@@ -7,8 +7,8 @@ import {
   mobileText,
   nameText,
 } from '@/test/eligibilityTexts';
-import { amountFieldDisplay, stripCommas } from '@/utils/amountInput';
-import { calculateEligibility, isOfferDeclined } from '@/utils/offerEstimate';
+import { amountFieldDisplay, amountFieldStore, stripCommas } from '@/utils/amountInput';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
 
 import { detailRows, estimateInput, rangeText } from './CheckEligibilityScreen';
 import {
@@ -44,20 +44,18 @@ describe('eligibility flow fields', () => {
     );
   });
 
-  it('an amount field shows grouped digits of what it stores, or nothing', () => {
+  // Until the field showed every stored character, it showed only the leading whole number, and
+  // a key typed after a hidden point went in among the digits (see amountInput.test.ts).
+  it('an amount field shows what it stores, its leading digits grouped', () => {
     fc.assert(
       fc.property(fc.oneof(textNear(0, 1e8), anyText), (typed) => {
-        const stored = stripCommas(typed);
+        const stored = amountFieldStore(typed);
         const shown = amountFieldDisplay(stored);
         claim(!stored.includes(','), 'a comma stored', stored);
-        // Indian grouping: the last three digits, then pairs.
-        claim(INDIAN_GROUPING.test(shown), 'not grouped', shown);
-        // The whole number the text begins with, as a standard integer parse reads it.
-        const leading = parseInt(stored, 10);
-        if (Number.isNaN(leading)) claim(shown === '', 'a figure for no number', shown);
-        else if (Math.abs(leading) < 1e15) {
-          claim(Number(shown.replace(/,/g, '')) === leading, 'another number shown', shown);
-        }
+        claim(stripCommas(shown) === stored, 'shown is not what is stored', { stored, shown });
+        // Indian grouping of the leading digits: the last three, then pairs.
+        const digits = /^[0-9,]*/.exec(shown)![0];
+        claim(digits === '' || INDIAN_GROUPING.test(digits), 'not grouped', shown);
       }),
       propertyOptions(),
     );
@@ -74,8 +72,9 @@ describe('offer estimate from any answers', () => {
     let declined = 0;
     fc.assert(
       fc.property(eligibilityAnswers, (flow) => {
-        const range = calculateEligibility(estimateInput(flow));
-        if (isOfferDeclined(range)) {
+        const input = estimateInput(flow);
+        const range = calculateEligibility(input);
+        if (isOfferDeclined(input) || !isEstimateReadable(input)) {
           declined += 1;
           return;
         }

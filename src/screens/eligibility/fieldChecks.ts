@@ -2,16 +2,35 @@
  * The checks of the eligibility flow's fields. Each gives the field's message in fixed words,
  * or "" while the field is empty or fine.
  */
-import { isNumberValid, isValidName } from '@/utils/numberHelpers';
+import { isValidMobile } from '@/utils/mobileNumber';
+import { isNumberValid } from '@/utils/numberHelpers';
+
+export { isValidMobile };
 
 export const NUMBER_ERROR = 'Please enter a number';
 export const CITY_ERROR = 'Please enter a valid property city';
 export const NAME_ERROR = 'Please enter a valid name';
 export const MOBILE_ERROR = 'Please enter a valid mobile number';
+/** Said under the mobile field, so the borrower knows what it takes before typing. */
+export const MOBILE_HINT = '10-digit mobile number';
 
-/** An Indian mobile number: exactly ten ASCII digits, the first of them 6, 7, 8 or 9. */
-export function isValidMobile(text: string): boolean {
-  return /^[6-9][0-9]{9}$/.test(text);
+/**
+ * A word of a name: a letter of any script, then letters, the combining marks that follow them
+ * (accents, Indic vowel signs and viramas) and the joiners some Indic spellings use.
+ */
+const WORD = String.raw`\p{L}[\p{L}\p{M}\u200C\u200D]*`;
+/** Between words: a full stop with or without blanks after it, blanks, a hyphen or an apostrophe. */
+const BETWEEN = String.raw`(?:\.\p{Zs}*|\p{Zs}+|[-'\u2019])`;
+/** "R. K. Sharma", "D'Souza", "Anne-Marie", "Renée", "राजेश कुमार"; a last full stop too ("Jr."). */
+const PERSON_NAME = new RegExp(String.raw`^${WORD}(?:${BETWEEN}${WORD})*\.?$`, 'u');
+
+/**
+ * A name of a person or a place as people write it: words of letters of any script joined by
+ * blanks, full stops, hyphens and apostrophes, with blanks around it. Digits, emoji, markup,
+ * other signs and a text of blanks alone are refused.
+ */
+export function isValidPersonName(text: string): boolean {
+  return PERSON_NAME.test(text.trim());
 }
 
 function check(message: string, valid: (text: string) => boolean) {
@@ -20,7 +39,8 @@ function check(message: string, valid: (text: string) => boolean) {
 
 /** Amounts: plain digits with an optional point and digits. */
 export const numberError = check(NUMBER_ERROR, isNumberValid);
-/** A typed city: letters and blanks only. */
-export const cityError = check(CITY_ERROR, isValidName);
-export const nameError = check(NAME_ERROR, isValidName);
+/** A typed city: written as a name is ("Navi Mumbai", "Port Blair", "दिल्ली"). */
+export const cityError = check(CITY_ERROR, isValidPersonName);
+export const nameError = check(NAME_ERROR, isValidPersonName);
+/** Ten digits, alone or behind +91, 91 or 0, with blanks or hyphens between. */
 export const mobileError = check(MOBILE_ERROR, isValidMobile);

@@ -2,7 +2,15 @@ import { recorder } from '@/config/services/recorder';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
 import { INCOME_ANSWERS } from './flowFixtures';
-import { buildLeadBody, LEAD_PATH, submitLead, type LeadBody, type LeadSender } from './lead';
+import {
+  buildLeadBody,
+  LEAD_PATH,
+  MAX_RETRY_AFTER_MS,
+  parseRetryAfter,
+  submitLead,
+  type LeadBody,
+  type LeadSender,
+} from './lead';
 
 // The co-applicant income, the EMIs and the assistance answer are filled in: none may be sent.
 const answers = (overrides: Partial<IncomeAnswers> = {}): IncomeAnswers => ({
@@ -112,6 +120,7 @@ describe('buildLeadBody', () => {
 
 describe('submitLead', () => {
   const body = buildLeadBody(answers({ propertyCost: '₹1 - ₹1.5 Cr.' }), person);
+  const KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
   let log: jest.SpyInstance;
   let error: jest.SpyInstance;
 
@@ -125,17 +134,24 @@ describe('submitLead', () => {
 
   const submitted = () => recorder.sent.filter((e) => e.name === 'eligibility_form_submit');
   const answering =
-    (status: number, json: () => Promise<unknown>): LeadSender =>
-    async () => ({ ok: status >= 200 && status < 300, status, json });
+    (status: number, json: () => Promise<unknown>, retryAfter?: string): LeadSender =>
+    async () => ({
+      ok: status >= 200 && status < 300,
+      status,
+      json,
+      headers: { get: (name: string) => (name === 'Retry-After' ? (retryAfter ?? null) : null) },
+    });
 
-  it('posts the body as UTF-8 JSON with one header, logs it and the answer, then the event', async () => {
+  it('posts the body as UTF-8 JSON under its key, logs it and the answer, then the event', async () => {
     const send = jest.fn(answering(201, async () => ({ message: 'Lead created.' })));
 
-    await expect(submitLead(body, send, 'https://svc.example')).resolves.toBe(true);
+    await expect(submitLead(body, KEY, send, 'https://svc.example')).resolves.toEqual({
+      kind: 'accepted',
+    });
 
     expect(send).toHaveBeenCalledWith(`https://svc.example${LEAD_PATH}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': KEY },
       body: JSON.stringify(body),
       signal: expect.any(AbortSignal),
     });
@@ -151,14 +167,48 @@ describe('submitLead', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it.each<[string, LeadSender]>([
-    ['a 500 answer', answering(500, async () => ({ message: 'down' }))],
-    ['an answer that is not JSON', answering(200, () => Promise.reject(new SyntaxError('bad')))],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('treats %s as a failure: one error line, no event', async (_, send) => {
-    await expect(submitLead(body, send, 'https://svc.example')).resolves.toBe(false);
+  it.each<[string, LeadSender, object]>([
+    ['a 500 answer', answering(500, async () => ({ message: 'down' })), { kind: 'retry' }],
+    [
+      'a 200 page that is not JSON',
+      answering(200, () => Promise.reject(new SyntaxError('bad'))),
+      { kind: 'retry' },
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'retry' },
+    ],
+    [
+      'a 429 with Retry-After',
+      answering(429, async () => ({}), '120'),
+      { kind: 'retry', retryAfterMs: 120000 },
+    ],
+    ['a 503 with a bad Retry-After', answering(503, async () => ({}), 'soon'), { kind: 'retry' }],
+    ['a 408', answering(408, async () => ({})), { kind: 'retry' }],
+    ['a 425', answering(425, async () => ({})), { kind: 'retry' }],
+    ['a 400', answering(400, async () => ({ message: 'bad' })), { kind: 'refused', status: 400 }],
+    ['a 413', answering(413, async () => ({})), { kind: 'refused', status: 413 }],
+  ])('treats %s as a failure: one error line, no event', async (_, send, outcome) => {
+    await expect(submitLead(body, KEY, send, 'https://svc.example')).resolves.toEqual(outcome);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0][0]).toBe('LEAD_SUBMIT_ERROR');
     expect(submitted()).toHaveLength(0);
+  });
+});
+
+describe('parseRetryAfter', () => {
+  const NOW = Date.parse('2026-12-24T10:00:00Z');
+  it.each([
+    ['0', 0],
+    [' 30 ', 30000],
+    ['Thu, 24 Dec 2026 10:01:00 GMT', 60000],
+    ['Thu, 24 Dec 2026 09:00:00 GMT', 0],
+    ['99999999', MAX_RETRY_AFTER_MS],
+    ['-5', undefined],
+    ['soon', undefined],
+    [null, undefined],
+  ])('%p waits %p ms', (value, ms) => {
+    expect(parseRetryAfter(value, NOW)).toBe(ms);
   });
 });
