@@ -35,6 +35,7 @@ export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   LoanAmount: { path: 'loan-amount', title: 'Loan Amount Calculator' },
   LoanTenure: { path: 'loan-tenure', title: 'Loan Tenure Calculator' },
   InterestRate: { path: 'interest-rate', title: 'Interest Rate Calculator' },
+  Planner: { path: 'planner', title: 'Prepayment Planner' },
   HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
   BalanceTransferDocument: {
     path: 'documents/balance-transfer',

@@ -63,6 +63,11 @@ export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
+// The prepayment planner, with its charts and saved plans, loads when it first opens (or when the
+// app is idle after start).
+export const plannerChunk = lazyChunk(() => import('./chunks/planner'));
+const PlannerScreen = plannerChunk.screen((m) => m.PlannerScreen);
+
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).
 export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'));
@@ -91,6 +96,7 @@ export function ToolsStackNavigator() {
       <ToolsStack.Screen name="LoanAmount" component={LoanAmountScreen} />
       <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
       <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
+      <ToolsStack.Screen name="Planner" component={PlannerScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />

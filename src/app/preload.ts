@@ -1,6 +1,6 @@
 import { afterPaint } from './afterPaint';
 import { calculatorsChunk } from './calculatorScreens';
-import { documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
+import { documentsChunk, eligibilityChunk, myLoanChunk, plannerChunk } from './navigators';
 
 /** Everything the Tools home opens, and My Loan with the store. */
 const AFTER_START: { preload(): Promise<void> }[] = [
@@ -8,6 +8,7 @@ const AFTER_START: { preload(): Promise<void> }[] = [
   documentsChunk,
   eligibilityChunk,
   myLoanChunk,
+  plannerChunk,
 ];
 
 /** Runs `work` once the page (or the phone's script thread) has nothing else to do. */

@@ -20,6 +20,8 @@ export type ToolsStackParamList = {
   LoanAmount: undefined;
   LoanTenure: undefined;
   InterestRate: undefined;
+  /** The loan of an EMI result, carried over; the planner opens empty without it. */
+  Planner: { amount: number; rate: number; years: number } | undefined;
   HomeLoanDocument: undefined;
   BalanceTransferDocument: undefined;
   StartEligibility: undefined;

@@ -21,6 +21,7 @@ const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {
   LoanAmount: true,
   LoanTenure: true,
   InterestRate: true,
+  Planner: true,
   HomeLoanDocument: true,
   BalanceTransferDocument: true,
   StartEligibility: true,

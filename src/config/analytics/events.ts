@@ -10,6 +10,7 @@ export const ANALYTICS_EVENTS = {
   loanAmountPress: 'loan_amount_press',
   loanTenurePress: 'loan_tenure_press',
   interestRatePress: 'interest_rate_press',
+  plannerPress: 'planner_press',
   homeLoanDocumentPress: 'home_loan_document_press',
   balanceTransferDocumentPress: 'balance_transfer_document_press',
   eligibilityFormStart: 'eligibility_form_start',

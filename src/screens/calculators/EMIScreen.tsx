@@ -1,3 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
 import {
   CalculatorFrame,
   type CalculatorDefinition,
@@ -25,17 +30,32 @@ export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
   fields: EMI_FIELDS,
   compute: (values) => accepted(calculateEMIResult(values)),
   renderResult: (result) => (
-    <PrincipalInterestCard
-      title="Monthly EMI"
-      figure={formatRupees(result.emi)}
-      principal={result.principal}
-      interest={result.interest}
-    />
+    <>
+      <PrincipalInterestCard
+        title="Monthly EMI"
+        figure={formatRupees(result.emi)}
+        principal={result.principal}
+        interest={result.interest}
+      />
+      <PlanPrepaymentsButton loan={result.loan} />
+    </>
   ),
   report: (result) => result.schedule,
   yearlyReport: ({ loan }) => getYearlySchedule(loan.amount, loan.rate, loan.years),
   reportSummary: ({ loan, emi, interest, principal }) => ({ ...loan, emi, interest, principal }),
 };
+
+/** Opens the prepayment planner on the loan of the result. */
+function PlanPrepaymentsButton({ loan }: { loan: EMIInput }) {
+  const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  return (
+    <Button
+      text="Plan prepayments"
+      variant="outline"
+      onPress={() => navigation.navigate('Planner', { ...loan })}
+    />
+  );
+}
 
 export function EMIScreen() {
   return <CalculatorFrame definition={EMI_CALCULATOR} />;

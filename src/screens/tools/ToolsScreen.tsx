@@ -41,6 +41,7 @@ type LauncherRoute =
   | 'LoanAmount'
   | 'LoanTenure'
   | 'InterestRate'
+  | 'Planner'
   | 'HomeLoanDocument'
   | 'BalanceTransferDocument';
 
@@ -143,6 +144,14 @@ const TOOL_SECTIONS: ToolSection[] = [
           event: ANALYTICS_EVENTS.interestRatePress,
           route: 'InterestRate',
           Icon: InterestRateIcon,
+        },
+      ],
+      [
+        {
+          label: 'Prepayment Planner',
+          event: ANALYTICS_EVENTS.plannerPress,
+          route: 'Planner',
+          Icon: PrepaymentIcon,
         },
       ],
     ],
