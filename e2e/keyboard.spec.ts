@@ -56,7 +56,7 @@ async function tabTo(page: Page, name: string | RegExp) {
 test('the Tools home is walked with Tab in reading order, every stop marked', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
-  const stops = await tabStops(page, 14);
+  const stops = await tabStops(page, 15);
   expect(stops.map((s) => s.name)).toEqual([
     'Contact Us',
     'Check your home loan eligibility Know how much you can borrow Check now',
@@ -68,6 +68,7 @@ test('the Tools home is walked with Tab in reading order, every stop marked', as
     'Loan Amount',
     'Loan Tenure',
     'Interest Rate',
+    'Prepayment Planner',
     'Home Loan Get your documents ready for home loan for approvals within 48 hrs View documents >',
     'Balance Transfer Get your documents ready for balance transfer for approvals within 48 hrs View documents >',
     'Tools',

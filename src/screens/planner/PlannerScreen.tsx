@@ -168,11 +168,14 @@ function EventRow({
   event,
   title,
   invalid,
+  focus,
   onChange,
   onRemove,
 }: {
   event: EventDraft;
   title: string;
+  /** Takes the focus when drawn: the row was just added. */
+  focus: boolean;
   invalid: ReadonlySet<FieldId>;
   onChange: (event: EventDraft) => void;
   onRemove: () => void;
@@ -201,6 +204,7 @@ function EventRow({
             value={event.amount}
             onChangeText={(amount) => set({ amount })}
             invalid={bad('amount')}
+            autoFocus={focus}
           />
         ) : event.kind === 'rateChange' ? (
           <CalculatorInput
@@ -210,6 +214,7 @@ function EventRow({
             onChangeText={(rate) => set({ rate })}
             invalid={bad('rate')}
             decimal
+            autoFocus={focus}
           />
         ) : (
           <CalculatorInput
@@ -219,6 +224,7 @@ function EventRow({
             onChangeText={(percent) => set({ percent })}
             invalid={bad('percent')}
             decimal
+            autoFocus={focus}
           />
         )}
         <CalculatorInput
@@ -350,6 +356,8 @@ export function PlannerScreen() {
   const { params } = useRoute<RouteProp<ToolsStackParamList, 'Planner'>>();
   const [draft, setDraft] = useState<PlanDraft>(() => initialDraft(params));
   const nextId = useRef(1);
+  // The row just added takes the focus, so that its first field is typed into next.
+  const [added, setAdded] = useState(0);
   const [view, setView] = useState<ScheduleView>('Monthly');
   const [sharing, setSharing] = useState(false);
   const [saved, setSaved] = useState<SavedPlan[]>([]);
@@ -402,6 +410,7 @@ export function PlannerScreen() {
   );
   const addEvent = (kind: EventKind) => {
     const id = nextId.current++;
+    setAdded(id);
     setDraft((d) =>
       d.events.length >= MOST_EVENTS ? d : { ...d, events: [...d.events, newEvent(kind, id)] },
     );
@@ -569,6 +578,7 @@ export function PlannerScreen() {
                 event={e}
                 title={titles[i]}
                 invalid={invalid}
+                focus={e.id === added}
                 onChange={changeEvent}
                 onRemove={() => removeEvent(e.id)}
               />
