@@ -21,6 +21,7 @@ import {
   LoanAmountScreen,
   LoanTenureScreen,
   PrepaymentScreen,
+  calculatorsChunk,
 } from './calculatorScreens';
 import type {
   CommonStackParamList,
@@ -63,9 +64,16 @@ export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
-// The prepayment planner, with its charts and saved plans, loads when it first opens (or when the
-// app is idle after start).
-export const plannerChunk = lazyChunk(() => import('./chunks/planner'));
+// The prepayment planner, with its charts, loads when it first opens (or when the app is idle
+// after start), beside the calculators' chunk, which carries what the two share.
+export const plannerChunk = lazyChunk(async () => {
+  const [calculators, planner] = await Promise.all([
+    calculatorsChunk.load(),
+    import('./chunks/planner'),
+  ]);
+  planner.provideKit(calculators.plannerKit);
+  return planner;
+});
 const PlannerScreen = plannerChunk.screen((m) => m.PlannerScreen);
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when

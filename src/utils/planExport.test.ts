@@ -27,7 +27,7 @@ describe('planHtml', () => {
       events: ['<b>x</b>'],
       title: 'Month by month',
     });
-    expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
+    expect(html).toContain('<li>&#60;b&#62;x&#60;/b&#62;</li>');
     expect(html).toContain('<title>loan-plan-100000-12pc-2m</title>');
     expect(html).toContain('<td>Jan 2027</td>');
     expect(planFileName(loan, 'csv')).toBe('loan-plan-100000-12pc-2m.csv');

@@ -11,7 +11,6 @@ import {
 } from './loanPlan';
 import { toFixedHalfAwayFromZero } from './rounding';
 import { formatRupees } from './rupeeText';
-import { escapeHtml } from './scheduleExport';
 
 export const PLAN_CSV_HEADER = 'Month,Date,Rate,EMI,Principal,Interest,Prepayment,Balance';
 
@@ -49,6 +48,10 @@ export interface PlanDocument {
   title: string;
   periods?: readonly PlanPeriod[];
 }
+
+// The report's own escaping lives with the report's files (./scheduleExport), whose code loads
+// only when a file is asked for; importing it here would put it in the chunk every start loads.
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const tag = (name: string, text: string) => `<${name}>${escapeHtml(text)}</${name}>`;
 const tableRow = (cells: readonly string[], name: 'th' | 'td') =>

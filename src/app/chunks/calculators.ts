@@ -8,3 +8,4 @@ export { InterestRateScreen } from '@/screens/calculators/InterestRateScreen';
 export { LoanAmountScreen } from '@/screens/calculators/LoanAmountScreen';
 export { LoanTenureScreen } from '@/screens/calculators/LoanTenureScreen';
 export { PrepaymentScreen } from '@/screens/calculators/PrepaymentScreen';
+export * as plannerKit from '@/screens/planner/plannerKit';

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Svg, { G, Line, Path, Rect } from '@/components/svg';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import { planByLoanYear, type PlanRow } from '@/utils/loanPlan';
-import { formatRupees } from '@/utils/rupeeText';
+import type { PlanRow } from '@/utils/loanPlan';
+
+import { K } from './kit';
 
 const HEIGHT = 150;
 const AXIS = 1;
@@ -19,7 +20,7 @@ interface YearBar {
 }
 
 function yearBars(rows: readonly PlanRow[]): YearBar[] {
-  return planByLoanYear(rows).map((y) => ({
+  return K.planByLoanYear(rows).map((y) => ({
     principal: y.principal + y.prepayment,
     interest: y.interest,
   }));
@@ -27,21 +28,21 @@ function yearBars(rows: readonly PlanRow[]): YearBar[] {
 
 /** The balance at the start and after each loan year. */
 function yearBalances(rows: readonly PlanRow[], amount: number): number[] {
-  return [amount, ...planByLoanYear(rows).map((y) => y.balance)];
+  return [amount, ...K.planByLoanYear(rows).map((y) => y.balance)];
 }
 
 const describeBars = (bars: readonly YearBar[]) =>
   bars
     .map(
       (b, i) =>
-        `year ${i + 1}, principal ${formatRupees(b.principal)}, interest ${formatRupees(b.interest)}`,
+        `year ${i + 1}, principal ${K.formatRupees(b.principal)}, interest ${K.formatRupees(b.interest)}`,
     )
     .join('; ');
 
 const describeBalances = (balances: readonly number[]) =>
   balances
     .map((b, i) =>
-      i === 0 ? `${formatRupees(b)} at the start` : `${formatRupees(b)} after year ${i}`,
+      i === 0 ? `${K.formatRupees(b)} at the start` : `${K.formatRupees(b)} after year ${i}`,
     )
     .join(', ');
 

@@ -13,50 +13,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolsStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
-import { CalculatorInput } from '@/components/calculator/CalculatorInput';
-import { CalculatorCard } from '@/components/calculator/ResultParts';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { LiveRegion } from '@/components/LiveRegion';
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import {
-  formatCalendarMonth,
-  loanMonthDate,
-  planByFinancialYear,
-  planByLoanYear,
-  planLoan,
-  type CalendarMonth,
-  type PlanOutcome,
-  type PlanPeriod,
-  type PlanRow,
-  type PlanSchedule,
+import type {
+  CalendarMonth,
+  PlanOutcome,
+  PlanPeriod,
+  PlanRow,
+  PlanSchedule,
 } from '@/utils/loanPlan';
-import { planCsv, planFileName, planHtml } from '@/utils/planExport';
-import { formatRupees, formatWhole } from '@/utils/rupeeText';
 import type { ScheduleFormat } from '@/utils/scheduleExport';
 
+import { K } from './kit';
 import { PlanCharts } from './PlanCharts';
-import {
-  EVENT_LABELS,
-  eventField,
-  eventTitles,
-  LOAN_LABELS,
-  loanField,
-  newEvent,
-  nextMonth,
-  PREPAYMENT_EFFECT_LABELS,
-  RATE_EFFECT_LABELS,
-  readDraft,
-  REPEAT_LABELS,
-  type EventDraft,
-  type EventKind,
-  type FieldId,
-  type LoanTexts,
-  type PlanDraft,
-} from './planForm';
-import { loadSavedPlans, MOST_SAVED_PLANS, storeSavedPlans, type SavedPlan } from './savedPlans';
+import type { EventDraft, EventKind, FieldId, LoanTexts, PlanDraft } from './planForm';
+import type { SavedPlan } from './savedPlans';
 
 // The sheet, and the printing and sharing code behind it, load when "Share" is first pressed.
 const ShareSheet = lazy(async () => ({
@@ -86,12 +61,12 @@ export interface PlanFigures {
 
 export function planFigures(plan: PlanSchedule, baseline: PlanSchedule): PlanFigures {
   return {
-    totalInterest: formatRupees(plan.totalInterest),
-    interestSaved: formatRupees(Math.max(0, baseline.totalInterest - plan.totalInterest)),
+    totalInterest: K.formatRupees(plan.totalInterest),
+    interestSaved: K.formatRupees(Math.max(0, baseline.totalInterest - plan.totalInterest)),
     emis: String(plan.rows.length),
-    closes: formatCalendarMonth(plan.closes),
-    emiNow: formatRupees(plan.emiFirst),
-    emiAtEnd: formatRupees(plan.emiLast),
+    closes: K.formatCalendarMonth(plan.closes),
+    emiNow: K.formatRupees(plan.emiFirst),
+    emiAtEnd: K.formatRupees(plan.emiLast),
   };
 }
 
@@ -106,10 +81,10 @@ const FIGURE_LABELS: [keyof PlanFigures, string][] = [
 
 /** A draft's plan and the loan without events, or why there is none. */
 function workOut(draft: PlanDraft) {
-  const read = readDraft(draft);
+  const read = K.readDraft(draft);
   if (!read.ok) return { read, outcome: undefined, baseline: undefined };
-  const outcome: PlanOutcome = planLoan(read.loan, read.events);
-  const baseline = planLoan(read.loan);
+  const outcome: PlanOutcome = K.planLoan(read.loan, read.events);
+  const baseline = K.planLoan(read.loan);
   return { read, outcome, baseline: baseline.ok ? baseline : undefined };
 }
 
@@ -121,7 +96,7 @@ function initialDraft(params: ToolsStackParamList['Planner']): PlanDraft {
       years: params ? String(params.years) : '',
       months: '',
     },
-    firstEmi: nextMonth(new Date()),
+    firstEmi: K.nextMonth(new Date()),
     events: [],
   };
 }
@@ -180,7 +155,7 @@ function EventRow({
   onChange: (event: EventDraft) => void;
   onRemove: () => void;
 }) {
-  const bad = (key: string) => invalid.has(eventField(event.id, key));
+  const bad = (key: string) => invalid.has(K.eventField(event.id, key));
   const set = (patch: Partial<EventDraft>) => onChange({ ...event, ...patch } as EventDraft);
   return (
     <View role="group" aria-label={title} style={styles.eventRow}>
@@ -198,8 +173,8 @@ function EventRow({
       </View>
       <View style={styles.fieldRow}>
         {event.kind === 'prepayment' ? (
-          <CalculatorInput
-            label={EVENT_LABELS.amount}
+          <K.CalculatorInput
+            label={K.EVENT_LABELS.amount}
             placeholder="Enter amount"
             value={event.amount}
             onChangeText={(amount) => set({ amount })}
@@ -207,8 +182,8 @@ function EventRow({
             autoFocus={focus}
           />
         ) : event.kind === 'rateChange' ? (
-          <CalculatorInput
-            label={EVENT_LABELS.rate}
+          <K.CalculatorInput
+            label={K.EVENT_LABELS.rate}
             placeholder="Enter rate"
             value={event.rate}
             onChangeText={(rate) => set({ rate })}
@@ -217,8 +192,8 @@ function EventRow({
             autoFocus={focus}
           />
         ) : (
-          <CalculatorInput
-            label={EVENT_LABELS.percent}
+          <K.CalculatorInput
+            label={K.EVENT_LABELS.percent}
             placeholder="Enter step-up"
             value={event.percent}
             onChangeText={(percent) => set({ percent })}
@@ -227,8 +202,8 @@ function EventRow({
             autoFocus={focus}
           />
         )}
-        <CalculatorInput
-          label={EVENT_LABELS.from}
+        <K.CalculatorInput
+          label={K.EVENT_LABELS.from}
           placeholder="1"
           value={event.from}
           onChangeText={(from) => set({ from })}
@@ -239,13 +214,13 @@ function EventRow({
         <>
           <Choice
             label="Repeat"
-            options={REPEAT_LABELS}
+            options={K.REPEAT_LABELS}
             selected={event.repeat}
             onSelect={(repeat) => set({ repeat })}
           />
           {event.repeat !== 'once' ? (
-            <CalculatorInput
-              label={EVENT_LABELS.until}
+            <K.CalculatorInput
+              label={K.EVENT_LABELS.until}
               placeholder="To the end"
               value={event.until}
               onChangeText={(until) => set({ until })}
@@ -254,7 +229,7 @@ function EventRow({
           ) : null}
           <Choice
             label="Then"
-            options={PREPAYMENT_EFFECT_LABELS}
+            options={K.PREPAYMENT_EFFECT_LABELS}
             selected={event.then}
             onSelect={(then) => set({ then })}
           />
@@ -262,7 +237,7 @@ function EventRow({
       ) : event.kind === 'rateChange' ? (
         <Choice
           label="Then"
-          options={RATE_EFFECT_LABELS}
+          options={K.RATE_EFFECT_LABELS}
           selected={event.then}
           onSelect={(then) => set({ then })}
         />
@@ -278,7 +253,7 @@ function FirstEmiMonth({
   value: CalendarMonth;
   onChange: (month: CalendarMonth) => void;
 }) {
-  const shown = formatCalendarMonth(value);
+  const shown = K.formatCalendarMonth(value);
   return (
     <View role="group" aria-label={`First EMI month, ${shown}`} style={styles.choiceWrap}>
       <Text style={styles.fieldLabel}>First EMI month</Text>
@@ -286,7 +261,7 @@ function FirstEmiMonth({
         <Button
           text="Previous month"
           variant="outline"
-          onPress={() => onChange(loanMonthDate(value, 0))}
+          onPress={() => onChange(K.loanMonthDate(value, 0))}
           style={styles.monthButton}
         >
           <Text style={styles.monthArrow}>‹</Text>
@@ -297,7 +272,7 @@ function FirstEmiMonth({
         <Button
           text="Next month"
           variant="outline"
-          onPress={() => onChange(loanMonthDate(value, 2))}
+          onPress={() => onChange(K.loanMonthDate(value, 2))}
           style={styles.monthButton}
         >
           <Text style={styles.monthArrow}>›</Text>
@@ -308,18 +283,18 @@ function FirstEmiMonth({
 }
 
 const scheduleCells = (row: PlanRow) => [
-  `${formatCalendarMonth(row.date)}${row.events.length > 0 ? ' •' : ''}`,
-  formatWhole(row.principal),
-  formatWhole(row.interest),
-  formatWhole(row.prepayment),
-  formatWhole(row.balance),
+  `${K.formatCalendarMonth(row.date)}${row.events.length > 0 ? ' •' : ''}`,
+  K.formatWhole(row.principal),
+  K.formatWhole(row.interest),
+  K.formatWhole(row.prepayment),
+  K.formatWhole(row.balance),
 ];
 const periodCells = (p: PlanPeriod) => [
   `${p.label}${p.hasEvent ? ' •' : ''}`,
-  formatWhole(p.principal),
-  formatWhole(p.interest),
-  formatWhole(p.prepayment),
-  formatWhole(p.balance),
+  K.formatWhole(p.principal),
+  K.formatWhole(p.interest),
+  K.formatWhole(p.prepayment),
+  K.formatWhole(p.balance),
 ];
 const SCHEDULE_HEAD = ['', 'Principal', 'Interest', 'Prepaid', 'Balance'];
 
@@ -366,7 +341,7 @@ export function PlannerScreen() {
 
   useEffect(() => {
     let live = true;
-    loadSavedPlans().then((plans) => {
+    K.loadSavedPlans().then((plans) => {
       if (live) setSaved(plans);
     });
     return () => {
@@ -377,7 +352,7 @@ export function PlannerScreen() {
   const { read, outcome, baseline } = useMemo(() => workOut(draft), [draft]);
   const plan = outcome?.ok ? outcome : undefined;
   const invalid: ReadonlySet<FieldId> = read.ok ? new Set() : read.invalid;
-  const titles = eventTitles(draft.events);
+  const titles = K.eventTitles(draft.events);
   let messages: string[] = [];
   if (!read.ok && !read.untouched) messages = read.messages;
   else if (outcome && !outcome.ok) messages = [`${titles[outcome.event]}: ${outcome.message}`];
@@ -390,7 +365,9 @@ export function PlannerScreen() {
     if (!later) return [];
     if (view === 'Monthly') return later.plan.rows.map(scheduleCells);
     const periods =
-      view === 'Loan year' ? planByLoanYear(later.plan.rows) : planByFinancialYear(later.plan.rows);
+      view === 'Loan year'
+        ? K.planByLoanYear(later.plan.rows)
+        : K.planByFinancialYear(later.plan.rows);
     return periods.map(periodCells);
   }, [later, view]);
 
@@ -412,7 +389,7 @@ export function PlannerScreen() {
     const id = nextId.current++;
     setAdded(id);
     setDraft((d) =>
-      d.events.length >= MOST_EVENTS ? d : { ...d, events: [...d.events, newEvent(kind, id)] },
+      d.events.length >= MOST_EVENTS ? d : { ...d, events: [...d.events, K.newEvent(kind, id)] },
     );
   };
   const changeEvent = (next: EventDraft) =>
@@ -422,38 +399,38 @@ export function PlannerScreen() {
 
   const ignoredNote =
     plan && plan.ignored.length > 0
-      ? `${plan.ignored.map((i) => titles[i]).join(', ')} ${plan.ignored.length === 1 ? 'falls' : 'fall'} after the loan closes in ${formatCalendarMonth(plan.closes)} and ${plan.ignored.length === 1 ? 'is' : 'are'} left out.`
+      ? `${plan.ignored.map((i) => titles[i]).join(', ')} ${plan.ignored.length === 1 ? 'falls' : 'fall'} after the loan closes in ${K.formatCalendarMonth(plan.closes)} and ${plan.ignored.length === 1 ? 'is' : 'are'} left out.`
       : '';
 
   const shareFile = (format: ScheduleFormat) => {
     if (!plan || !figures || !read.ok) throw new Error('No plan to share');
     const loan = { amount: read.loan.amount, rate: read.loan.rate, months: read.loan.months };
-    const name = planFileName(loan, format);
-    if (format === 'csv') return { name, text: planCsv(plan.rows) };
+    const name = K.planFileName(loan, format);
+    if (format === 'csv') return { name, text: K.planCsv(plan.rows) };
     const periods =
       view === 'Monthly'
         ? undefined
         : view === 'Loan year'
-          ? planByLoanYear(plan.rows)
-          : planByFinancialYear(plan.rows);
+          ? K.planByLoanYear(plan.rows)
+          : K.planByFinancialYear(plan.rows);
     const eventLines = draft.events.map((e, i) => {
       const r = read.events[i];
       if (r.kind === 'prepayment') {
-        return `${titles[i]}: ${formatRupees(r.amount)} from month ${r.month}, ${REPEAT_LABELS[r.repeat]}${r.until ? ` until month ${r.until}` : ''}, ${PREPAYMENT_EFFECT_LABELS[r.then]}`;
+        return `${titles[i]}: ${K.formatRupees(r.amount)} from month ${r.month}, ${K.REPEAT_LABELS[r.repeat]}${r.until ? ` until month ${r.until}` : ''}, ${K.PREPAYMENT_EFFECT_LABELS[r.then]}`;
       }
       if (r.kind === 'rateChange') {
-        return `${titles[i]}: ${r.rate}% from month ${r.month}, ${RATE_EFFECT_LABELS[r.then]}`;
+        return `${titles[i]}: ${r.rate}% from month ${r.month}, ${K.RATE_EFFECT_LABELS[r.then]}`;
       }
       return `${titles[i]}: ${r.percent}% a year from month ${r.month}`;
     });
-    const html = planHtml({
+    const html = K.planHtml({
       loan,
       plan,
       figures: [
-        [LOAN_LABELS.amount, formatRupees(loan.amount)],
-        [LOAN_LABELS.rate, `${loan.rate}%`],
+        [K.LOAN_LABELS.amount, K.formatRupees(loan.amount)],
+        [K.LOAN_LABELS.rate, `${loan.rate}%`],
         ['Loan Tenure', `${loan.months} months`],
-        ['First EMI month', formatCalendarMonth(draft.firstEmi)],
+        ['First EMI month', K.formatCalendarMonth(draft.firstEmi)],
         ...FIGURE_LABELS.map(([key, label]) => [label, figures[key]] as const),
       ],
       events: eventLines,
@@ -476,12 +453,12 @@ export function PlannerScreen() {
     }
     const name = planName.trim() || `Plan ${saved.length + 1}`;
     const others = saved.filter((p) => p.name !== name);
-    if (others.length >= MOST_SAVED_PLANS) {
-      say(`${MOST_SAVED_PLANS} plans are saved: delete one to save another.`);
+    if (others.length >= K.MOST_SAVED_PLANS) {
+      say(`${K.MOST_SAVED_PLANS} plans are saved: delete one to save another.`);
       return;
     }
     const next = [...others, { name, draft }];
-    storeSavedPlans(next).then(
+    K.storeSavedPlans(next).then(
       () => {
         setSaved(next);
         setPlanName('');
@@ -492,7 +469,7 @@ export function PlannerScreen() {
   };
   const deletePlan = (name: string) => {
     const next = saved.filter((p) => p.name !== name);
-    storeSavedPlans(next).then(
+    K.storeSavedPlans(next).then(
       () => {
         setSaved(next);
         say(`Deleted "${name}".`);
@@ -529,49 +506,49 @@ export function PlannerScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           Plan your loan’s life
         </Text>
-        <CalculatorCard style={styles.card}>
-          <CalculatorInput
-            label={LOAN_LABELS.amount}
+        <K.CalculatorCard style={styles.card}>
+          <K.CalculatorInput
+            label={K.LOAN_LABELS.amount}
             placeholder="Enter loan amount"
             value={draft.loan.amount}
             onChangeText={loanSetters.amount}
-            invalid={invalid.has(loanField('amount'))}
+            invalid={invalid.has(K.loanField('amount'))}
           />
           <View style={styles.fieldRow}>
-            <CalculatorInput
-              label={LOAN_LABELS.rate}
+            <K.CalculatorInput
+              label={K.LOAN_LABELS.rate}
               placeholder="Enter interest rate"
               value={draft.loan.rate}
               onChangeText={loanSetters.rate}
-              invalid={invalid.has(loanField('rate'))}
+              invalid={invalid.has(K.loanField('rate'))}
               decimal
             />
           </View>
           <View style={styles.fieldRow}>
-            <CalculatorInput
-              label={LOAN_LABELS.years}
+            <K.CalculatorInput
+              label={K.LOAN_LABELS.years}
               placeholder="Enter loan tenure"
               value={draft.loan.years}
               onChangeText={loanSetters.years}
-              invalid={invalid.has(loanField('years'))}
+              invalid={invalid.has(K.loanField('years'))}
               decimal
             />
-            <CalculatorInput
-              label={LOAN_LABELS.months}
+            <K.CalculatorInput
+              label={K.LOAN_LABELS.months}
               placeholder="0"
               value={draft.loan.months}
               onChangeText={loanSetters.months}
-              invalid={invalid.has(loanField('months'))}
+              invalid={invalid.has(K.loanField('months'))}
             />
           </View>
           <FirstEmiMonth
             value={draft.firstEmi}
             onChange={(firstEmi) => setDraft((d) => ({ ...d, firstEmi }))}
           />
-        </CalculatorCard>
+        </K.CalculatorCard>
 
         {draft.events.length > 0 ? (
-          <CalculatorCard style={styles.card}>
+          <K.CalculatorCard style={styles.card}>
             {draft.events.map((e, i) => (
               <EventRow
                 key={e.id}
@@ -583,7 +560,7 @@ export function PlannerScreen() {
                 onRemove={() => removeEvent(e.id)}
               />
             ))}
-          </CalculatorCard>
+          </K.CalculatorCard>
         ) : null}
         <View style={styles.addRow}>
           {(['prepayment', 'rateChange', 'stepUp'] as const).map((kind) => (
@@ -613,7 +590,7 @@ export function PlannerScreen() {
         {hint ? <Text style={styles.note}>{hint}</Text> : null}
 
         {figures ? (
-          <CalculatorCard style={styles.card} accessibilityLabel="Result">
+          <K.CalculatorCard style={styles.card} accessibilityLabel="Result">
             {FIGURE_LABELS.map(([key, label]) => (
               <View key={key} style={styles.figureRow} testID={`figure-${key}`}>
                 <Text style={styles.figureLabel}>{label}</Text>
@@ -621,21 +598,21 @@ export function PlannerScreen() {
               </View>
             ))}
             {ignoredNote ? <Text style={styles.note}>{ignoredNote}</Text> : null}
-          </CalculatorCard>
+          </K.CalculatorCard>
         ) : null}
 
         {later && read.ok ? (
-          <CalculatorCard style={styles.card}>
+          <K.CalculatorCard style={styles.card}>
             <PlanCharts
               rows={later.plan.rows}
               baseline={later.baseline.rows}
               amount={read.loan.amount}
             />
-          </CalculatorCard>
+          </K.CalculatorCard>
         ) : null}
 
         {later ? (
-          <CalculatorCard style={styles.card}>
+          <K.CalculatorCard style={styles.card}>
             <View style={styles.scheduleHead}>
               <Text style={styles.sectionTitle} accessibilityRole="header">
                 Schedule
@@ -663,15 +640,15 @@ export function PlannerScreen() {
               cells={tableCells}
               first={view === 'Monthly' ? 'Month' : view === 'Loan year' ? 'Year' : 'FY'}
             />
-          </CalculatorCard>
+          </K.CalculatorCard>
         ) : null}
 
-        <CalculatorCard style={styles.card}>
+        <K.CalculatorCard style={styles.card}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
             Saved plans
           </Text>
           <View style={styles.fieldRow}>
-            <CalculatorInput
+            <K.CalculatorInput
               label="Plan name"
               placeholder={`Plan ${saved.length + 1}`}
               value={planName}
@@ -724,7 +701,7 @@ export function PlannerScreen() {
           ) : (
             <Text style={styles.note}>Save up to three plans to compare them side by side.</Text>
           )}
-        </CalculatorCard>
+        </K.CalculatorCard>
       </View>
       {sharing ? (
         <Suspense fallback={null}>

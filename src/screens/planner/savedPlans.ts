@@ -1,11 +1,11 @@
 /**
- * Plans kept on the device under a name (AsyncStorage; no personal data: a loan's figures and
+ * Plans kept on the device under a name (AsyncStorage, or the page's storage on the web; no personal data: a loan's figures and
  * its events), at most three, compared side by side. A stored list that cannot be read is
  * treated as empty rather than stopping the screen.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { EventDraft, PlanDraft } from './planForm';
+import { planStorage } from './planStorage';
 
 export const SAVED_PLANS_KEY = 'kestrava.plans.v1';
 export const MOST_SAVED_PLANS = 3;
@@ -58,7 +58,7 @@ function isSavedPlan(v: unknown): v is SavedPlan {
 /** The saved plans, oldest first; none when the stored list is missing or unreadable. */
 export async function loadSavedPlans(): Promise<SavedPlan[]> {
   try {
-    const text = await AsyncStorage.getItem(SAVED_PLANS_KEY);
+    const text = await planStorage.getItem(SAVED_PLANS_KEY);
     const list: unknown = text ? JSON.parse(text) : [];
     return Array.isArray(list) ? list.filter(isSavedPlan).slice(0, MOST_SAVED_PLANS) : [];
   } catch {
@@ -67,5 +67,5 @@ export async function loadSavedPlans(): Promise<SavedPlan[]> {
 }
 
 export async function storeSavedPlans(plans: readonly SavedPlan[]): Promise<void> {
-  await AsyncStorage.setItem(SAVED_PLANS_KEY, JSON.stringify(plans));
+  await planStorage.setItem(SAVED_PLANS_KEY, JSON.stringify(plans));
 }
