@@ -297,13 +297,16 @@ const periodCells = (p: PlanPeriod) => [
   K.formatWhole(p.balance),
 ];
 const SCHEDULE_HEAD = ['', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+/** The date and the balance are the widest figures of a row. */
+const cellWidth = (column: number) =>
+  column === 0 ? styles.dateCell : column === 4 ? styles.wideCell : undefined;
 
 function ScheduleTable({ cells, first }: { cells: string[][]; first: string }) {
   return (
     <View accessibilityLabel="Schedule" style={styles.table}>
       <View style={[styles.tableRow, styles.tableHead]}>
         {[first, ...SCHEDULE_HEAD.slice(1)].map((text, j) => (
-          <Text key={text} style={[styles.cell, styles.headCell, j === 0 && styles.firstCell]}>
+          <Text key={text} style={[styles.cell, styles.headCell, cellWidth(j)]}>
             {text}
           </Text>
         ))}
@@ -311,7 +314,7 @@ function ScheduleTable({ cells, first }: { cells: string[][]; first: string }) {
       {cells.map((row, i) => (
         <View key={i} style={[styles.tableRow, i % 2 === 1 && styles.tableRowShade]}>
           {row.map((text, j) => (
-            <Text key={j} style={[styles.cell, j === 0 && styles.firstCell]}>
+            <Text key={j} style={[styles.cell, cellWidth(j)]}>
               {text}
             </Text>
           ))}
@@ -612,7 +615,7 @@ export function PlannerScreen() {
         ) : null}
 
         {later ? (
-          <K.CalculatorCard style={styles.card}>
+          <K.CalculatorCard style={styles.scheduleCard}>
             <View style={styles.scheduleHead}>
               <Text style={styles.sectionTitle} accessibilityRole="header">
                 Schedule
@@ -633,8 +636,8 @@ export function PlannerScreen() {
               style={styles.tabs}
             />
             <Text style={styles.note}>
-              Amounts in ₹. • an event acts in this month
-              {view === 'Financial year' ? '; financial years run April to March.' : '.'}
+              Amounts in ₹; • marks a row with an event
+              {view === 'Financial year' ? '. Financial years run April to March.' : '.'}
             </Text>
             <ScheduleTable
               cells={tableCells}
@@ -785,12 +788,15 @@ const styles = StyleSheet.create({
   tableHead: { borderBottomWidth: 1, borderBottomColor: colors.divider },
   cell: {
     flex: 1,
+    paddingLeft: spacing.xs,
     textAlign: 'right',
     fontFamily: fonts.medium,
     fontSize: fontSizes.xxs,
     color: colors.text,
   },
-  firstCell: { flex: 1.2, textAlign: 'left' },
+  dateCell: { flex: 1.3, textAlign: 'left', paddingLeft: 0 },
+  wideCell: { flex: 1.3 },
+  scheduleCard: { gap: spacing.lg, paddingHorizontal: spacing.sm },
   headCell: { fontFamily: fonts.semiBold, color: colors.mutedText },
   compare: { flexDirection: 'row', gap: spacing.sm },
   compareColumn: { flex: 1, gap: spacing.xs, minWidth: 0 },
