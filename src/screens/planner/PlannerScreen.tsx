@@ -19,18 +19,12 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type {
-  CalendarMonth,
-  PlanOutcome,
-  PlanPeriod,
-  PlanRow,
-  PlanSchedule,
-} from '@/utils/loanPlan';
+import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/utils/loanPlan';
 import type { ScheduleFormat } from '@/utils/scheduleExport';
 
 import { K } from './kit';
 import { PlanCharts } from './PlanCharts';
-import type { EventDraft, EventKind, FieldId, LoanTexts, PlanDraft } from './planForm';
+import type { EventDraft, EventKind, FieldId, LoanTexts, PlanDraft, PlanFigures } from './planForm';
 import type { SavedPlan } from './savedPlans';
 
 // The sheet, and the printing and sharing code behind it, load when "Share" is first pressed.
@@ -48,27 +42,6 @@ const ADD_LABELS: Record<EventKind, string> = {
   rateChange: 'Add rate change',
   stepUp: 'Add EMI step-up',
 };
-
-/** What a plan comes to, as its figures are written. */
-export interface PlanFigures {
-  totalInterest: string;
-  interestSaved: string;
-  emis: string;
-  closes: string;
-  emiNow: string;
-  emiAtEnd: string;
-}
-
-export function planFigures(plan: PlanSchedule, baseline: PlanSchedule): PlanFigures {
-  return {
-    totalInterest: K.formatRupees(plan.totalInterest),
-    interestSaved: K.formatRupees(Math.max(0, baseline.totalInterest - plan.totalInterest)),
-    emis: String(plan.rows.length),
-    closes: K.formatCalendarMonth(plan.closes),
-    emiNow: K.formatRupees(plan.emiFirst),
-    emiAtEnd: K.formatRupees(plan.emiLast),
-  };
-}
 
 const FIGURE_LABELS: [keyof PlanFigures, string][] = [
   ['totalInterest', 'Total interest'],
@@ -360,7 +333,7 @@ export function PlannerScreen() {
   if (!read.ok && !read.untouched) messages = read.messages;
   else if (outcome && !outcome.ok) messages = [`${titles[outcome.event]}: ${outcome.message}`];
   const hint = !read.ok && read.untouched ? read.messages[0] : '';
-  const figures = plan && baseline ? planFigures(plan, baseline) : undefined;
+  const figures = plan && baseline ? K.planFigures(plan, baseline) : undefined;
 
   // The charts and the schedule follow a keystroke at a lower priority than the figures.
   const later = useDeferredValue(plan && baseline ? { plan, baseline } : undefined);
@@ -492,7 +465,7 @@ export function PlannerScreen() {
         const worked = workOut(p.draft);
         const f =
           worked.outcome?.ok && worked.baseline
-            ? planFigures(worked.outcome, worked.baseline)
+            ? K.planFigures(worked.outcome, worked.baseline)
             : undefined;
         return { saved: p, figures: f };
       }),

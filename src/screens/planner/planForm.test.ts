@@ -1,4 +1,6 @@
-import { readDraft, type EventDraft, type PlanDraft } from './planForm';
+import { planLoan, type PlanSchedule } from '@/utils/loanPlan';
+
+import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
 
 const JAN_2027 = { year: 2027, month: 1 };
 const draft = (loan: Partial<PlanDraft['loan']>, events: EventDraft[] = []): PlanDraft => ({
@@ -120,5 +122,25 @@ describe('readDraft', () => {
         { kind: 'stepUp', month: 13, percent: 5 },
       ],
     });
+  });
+});
+
+describe('planFigures', () => {
+  it('writes a plan that costs more interest as a negative saving, not ₹0', () => {
+    const loan = { amount: 1000000, rate: 8.5, months: 240, firstEmi: { year: 2027, month: 1 } };
+    const baseline = planLoan(loan) as PlanSchedule;
+    const dearer = planLoan(loan, [
+      { kind: 'rateChange', month: 13, rate: 10, then: 'sameTenure' },
+    ]) as PlanSchedule;
+    const cheaper = planLoan(loan, [
+      { kind: 'prepayment', month: 12, amount: 100000, repeat: 'once', then: 'shorterTenure' },
+    ]) as PlanSchedule;
+    expect(planFigures(dearer, baseline).interestSaved).toMatch(/^−₹\d/);
+    expect(planFigures(cheaper, baseline)).toMatchObject({
+      interestSaved: expect.stringMatching(/^₹\d/),
+      emis: String(cheaper.rows.length),
+      emiNow: '₹8,678',
+    });
+    expect(planFigures(baseline, baseline).interestSaved).toBe('₹0');
   });
 });

@@ -5,16 +5,19 @@
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
 import { EMPTY_FIELDS_MESSAGE } from '@/utils/calculatorValidation';
 import {
+  formatCalendarMonth,
   LONGEST_PLAN_MONTHS,
   loanMonthDate,
   type CalendarMonth,
   type PlanEvent,
   type PlanLoan,
+  type PlanSchedule,
   type PrepaymentEffect,
   type PrepaymentRepeat,
   type RateChangeEffect,
 } from '@/utils/loanPlan';
 import { isNumberValid } from '@/utils/numberHelpers';
+import { formatRupees } from '@/utils/rupeeText';
 
 export interface LoanTexts {
   amount: string;
@@ -229,4 +232,30 @@ export function readDraft({ loan, firstEmi, events }: PlanDraft): ReadDraft {
     return { ok: false, untouched: false, messages, invalid };
   }
   return { ok: true, loan: { amount, rate, months, firstEmi }, events: planEvents };
+}
+
+/** What a plan comes to, as its figures are written. */
+export interface PlanFigures {
+  totalInterest: string;
+  interestSaved: string;
+  emis: string;
+  closes: string;
+  emiNow: string;
+  emiAtEnd: string;
+}
+
+/**
+ * The figures of `plan` against the loan without events. A plan that costs more interest (a
+ * higher rate) saves a negative amount, written with a minus sign rather than hidden as ₹0.
+ */
+export function planFigures(plan: PlanSchedule, baseline: PlanSchedule): PlanFigures {
+  const saved = Math.round(baseline.totalInterest - plan.totalInterest);
+  return {
+    totalInterest: formatRupees(plan.totalInterest),
+    interestSaved: saved < 0 ? `−${formatRupees(-saved)}` : formatRupees(saved),
+    emis: String(plan.rows.length),
+    closes: formatCalendarMonth(plan.closes),
+    emiNow: formatRupees(plan.emiFirst),
+    emiAtEnd: formatRupees(plan.emiLast),
+  };
 }
