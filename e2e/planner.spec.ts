@@ -226,7 +226,11 @@ test('saved plans are compared side by side and survive a reload', async ({ page
   await button(page, 'Save plan').click();
   await expect(page.getByText('Saved "Plan 2".')).toBeVisible();
 
+  // A reload mid-plan finds the plan as it was left: the rate change without the prepayment.
   await page.reload();
+  await expect(field(page, 'Loan Amount (₹)')).toHaveValue('5000000');
+  await expect(page.getByRole('group', { name: 'Rate change 1' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Prepayment 1' })).toHaveCount(0);
   const bonus = page.getByRole('group', { name: 'Plan Bonus' });
   await expect(bonus).toContainText('EMIs');
   await expect(page.getByRole('group', { name: 'Plan Plan 2' })).toBeVisible();

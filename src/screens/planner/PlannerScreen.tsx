@@ -306,6 +306,8 @@ export function PlannerScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ToolsStackParamList, 'Planner'>>();
   const [draft, setDraft] = useState<PlanDraft>(() => initialDraft(params));
+  // The draft the screen opened with: replaced by the stored one only if nothing was typed yet.
+  const untouched = useRef(draft);
   const nextId = useRef(1);
   // The row just added takes the focus, so that its first field is typed into next.
   const [added, setAdded] = useState(0);
@@ -315,15 +317,33 @@ export function PlannerScreen() {
   const [planName, setPlanName] = useState('');
   const [saveNote, setSaveNote] = useState({ text: '', count: 0 });
 
+  // The plan typed last comes back after a reload or a restart, unless a loan was carried over;
+  // until it has been read, nothing typed is stored over it.
+  const [restored, setRestored] = useState(params !== undefined);
   useEffect(() => {
     let live = true;
     K.loadSavedPlans().then((plans) => {
       if (live) setSaved(plans);
     });
+    if (params === undefined) {
+      K.loadCurrentPlan().then((last) => {
+        if (!live) return;
+        if (last) {
+          nextId.current = Math.max(1, ...last.events.map((e) => e.id + 1));
+          setDraft((d) => (d === untouched.current ? last : d));
+        }
+        setRestored(true);
+      });
+    }
     return () => {
       live = false;
     };
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    if (restored) void K.storeCurrentPlan(draft);
+  }, [draft, restored]);
 
   const { read, outcome, baseline } = useMemo(() => workOut(draft), [draft]);
   const plan = outcome?.ok ? outcome : undefined;

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PlanDraft } from './planForm';
-import { loadSavedPlans, SAVED_PLANS_KEY, storeSavedPlans } from './savedPlans';
+import {
+  CURRENT_PLAN_KEY,
+  loadCurrentPlan,
+  loadSavedPlans,
+  SAVED_PLANS_KEY,
+  storeCurrentPlan,
+  storeSavedPlans,
+} from './savedPlans';
 
 const DRAFT: PlanDraft = {
   loan: { amount: '5000000', rate: '8.5', years: '20', months: '' },
@@ -49,5 +56,20 @@ describe('saved plans', () => {
   it('are none when storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await loadSavedPlans()).toEqual([]);
+  });
+});
+
+describe('the plan being typed', () => {
+  it('comes back as it was left, and not at all when unreadable', async () => {
+    expect(await loadCurrentPlan()).toBeUndefined();
+    await storeCurrentPlan(DRAFT);
+    expect(await loadCurrentPlan()).toEqual(DRAFT);
+    await AsyncStorage.setItem(CURRENT_PLAN_KEY, JSON.stringify({ ...DRAFT, events: 'none' }));
+    expect(await loadCurrentPlan()).toBeUndefined();
+  });
+
+  it('is kept quietly or not at all when storage refuses', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(storeCurrentPlan(DRAFT)).resolves.toBeUndefined();
   });
 });

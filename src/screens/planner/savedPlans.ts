@@ -9,6 +9,8 @@ import { planStorage } from './planStorage';
 
 export const SAVED_PLANS_KEY = 'kestrava.plans.v1';
 export const MOST_SAVED_PLANS = 3;
+/** The plan being typed, so that a reload or a restart finds it as it was left. */
+export const CURRENT_PLAN_KEY = 'kestrava.plans.current.v1';
 
 export interface SavedPlan {
   name: string;
@@ -38,7 +40,11 @@ function isEvent(v: unknown): v is EventDraft {
 function isSavedPlan(v: unknown): v is SavedPlan {
   if (!v || typeof v !== 'object') return false;
   const { name, draft } = v as Record<string, unknown>;
-  if (!isText(name) || !draft || typeof draft !== 'object') return false;
+  return isText(name) && isDraft(draft);
+}
+
+function isDraft(draft: unknown): draft is PlanDraft {
+  if (!draft || typeof draft !== 'object') return false;
   const { loan, firstEmi, events } = draft as Record<string, unknown>;
   const l = loan as Record<string, unknown> | null;
   const f = firstEmi as Record<string, unknown> | null;
@@ -68,4 +74,24 @@ export async function loadSavedPlans(): Promise<SavedPlan[]> {
 
 export async function storeSavedPlans(plans: readonly SavedPlan[]): Promise<void> {
   await planStorage.setItem(SAVED_PLANS_KEY, JSON.stringify(plans));
+}
+
+/** The plan last typed, or none when there is none or it cannot be read. */
+export async function loadCurrentPlan(): Promise<PlanDraft | undefined> {
+  try {
+    const text = await planStorage.getItem(CURRENT_PLAN_KEY);
+    const draft: unknown = text ? JSON.parse(text) : undefined;
+    return isDraft(draft) ? draft : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps the plan being typed; a failure only means it is not there after a restart. */
+export async function storeCurrentPlan(draft: PlanDraft): Promise<void> {
+  try {
+    await planStorage.setItem(CURRENT_PLAN_KEY, JSON.stringify(draft));
+  } catch {
+    // Nothing to tell the borrower: the plan on screen is as typed.
+  }
 }
