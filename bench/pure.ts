@@ -6,6 +6,7 @@ import { Bench } from 'tinybench';
 
 import { generateEMIDetails, getEverythingForNthMonth } from '../src/utils/amortization';
 import { calculateEMIResult } from '../src/utils/emiResult';
+import { planLoan, type PlanEvent } from '../src/utils/loanPlan';
 import { calculateEMI, calculateROI } from '../src/utils/loanFormulas';
 import { formatNumberToIndianCurrency } from '../src/utils/numberHelpers';
 import { getYearlySchedule } from '../src/utils/yearlySchedule';
@@ -73,6 +74,45 @@ function amounts(): number[] {
   });
 }
 
+/**
+ * 50 events over the 30 years of LOAN: yearly and one-off prepayments of both kinds, monthly ones
+ * for a few years, rate changes of both kinds and step-ups. Small enough that the loan runs for
+ * most of its length, so that the plan walks as many months as the screen ever does.
+ */
+function planEvents(): PlanEvent[] {
+  const events: PlanEvent[] = [];
+  for (let i = 0; i < 20; i += 1) {
+    events.push({
+      kind: 'prepayment',
+      month: 6 + 17 * i,
+      amount: 20000 + 1000 * i,
+      repeat: i % 2 === 0 ? 'yearly' : 'once',
+      until: i % 4 === 0 ? 200 : undefined,
+      then: i % 3 === 0 ? 'lowerEmi' : 'shorterTenure',
+    });
+  }
+  for (let i = 0; i < 10; i += 1) {
+    events.push({
+      kind: 'prepayment',
+      month: 3 + 30 * i,
+      amount: 500,
+      repeat: 'monthly',
+      until: 3 + 30 * i + 24,
+      then: 'shorterTenure',
+    });
+  }
+  for (let i = 0; i < 15; i += 1) {
+    events.push({
+      kind: 'rateChange',
+      month: 10 + 22 * i,
+      rate: 7.5 + (i % 5) * 0.5,
+      then: i % 2 === 0 ? 'sameEmi' : 'sameTenure',
+    });
+  }
+  for (let i = 0; i < 5; i += 1) events.push({ kind: 'stepUp', month: 24 + 60 * i, percent: 1 });
+  return events;
+}
+
 /** The bare instalment formula, unrounded: the yardstick of the rate search. */
 function annuity(annualRatePercent: number, years: number, principal: number): number {
   const r = annualRatePercent / 1200;
@@ -86,6 +126,16 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
   const grid = rateSearchGrid();
   const numbers = amounts();
   const enIN = new Intl.NumberFormat('en-IN');
+  const plan = {
+    amount: LOAN.principal,
+    rate: LOAN.rate,
+    months: LOAN.years * 12,
+    firstEmi: { year: 2027, month: 1 },
+  };
+  const events = planEvents();
+  const planned = planLoan(plan, events);
+  if (!planned.ok || planned.rows.length < 200)
+    throw new Error('The planner benchmark plan is not a long one');
 
   const tasks: Record<string, () => void> = {
     'generateEMIDetails, 360 months': () => {
@@ -108,6 +158,10 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
     },
     'yearly report, ₹1 crore, 30 years': () => {
       sink += getYearlySchedule(LOAN.principal, LOAN.rate, LOAN.years).length;
+    },
+    'planLoan, 30 years, 50 events': () => {
+      const outcome = planLoan(plan, events);
+      sink += outcome.ok ? outcome.rows.length : 0;
     },
     'whole EMI "Calculate", ₹1 crore, 30 years': () => {
       sink += calculateEMIResult({ amount: LOAN.principal, rate: LOAN.rate, years: LOAN.years })
@@ -177,5 +231,7 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
     row('whole EMI "Calculate", ₹1 crore, 30 years'),
     // Built from the month records of getAmortizationSchedule, which walks each month afresh.
     row('yearly report, ₹1 crore, 30 years'),
+    // Worked out again on every keystroke of the planner.
+    { ...row('planLoan, 30 years, 50 events'), target: '≤ 2000 µs' },
   ];
 }

@@ -142,7 +142,7 @@ function pureLines(rows: PureRow[]): string[] {
   return rows.map((r) => {
     const time = `${fixed(r.medianUs)} µs`.padStart(10);
     if (!r.yardstick || r.ratio === undefined || r.yardstickMedianUs === undefined) {
-      return row(`  ${r.name}`, time);
+      return row(`  ${r.name}`, time, r.target ? `   target ${r.target}` : '');
     }
     const target = r.target ? `, target ${r.target}` : '';
     const against = `${r.yardstick}: ${fixed(r.yardstickMedianUs)} µs`;

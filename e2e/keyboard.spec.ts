@@ -69,6 +69,7 @@ test('the Tools home is walked with Tab in reading order, every stop marked', as
     'Loan Amount',
     'Loan Tenure',
     'Interest Rate',
+    'Prepayment Planner',
     'Home Loan Get your documents ready for home loan for approvals within 48 hrs View documents >',
     'Balance Transfer Get your documents ready for balance transfer for approvals within 48 hrs View documents >',
     'Tools',

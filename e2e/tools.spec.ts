@@ -25,6 +25,7 @@ test('opens on the Tools home screen with every section and tile', async ({ page
     'Loan Amount',
     'Loan Tenure',
     'Interest Rate',
+    'Prepayment Planner',
   ]) {
     await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
   }

@@ -36,6 +36,7 @@ export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   LoanTenure: { path: 'loan-tenure', title: 'Loan Tenure Calculator' },
   InterestRate: { path: 'interest-rate', title: 'Interest Rate Calculator' },
   CompareOffers: { path: 'compare', title: 'Compare Offers' },
+  Planner: { path: 'planner', title: 'Prepayment Planner' },
   HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
   BalanceTransferDocument: {
     path: 'documents/balance-transfer',

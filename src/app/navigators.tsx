@@ -21,6 +21,7 @@ import {
   LoanAmountScreen,
   LoanTenureScreen,
   PrepaymentScreen,
+  calculatorsChunk,
 } from './calculatorScreens';
 import type {
   CommonStackParamList,
@@ -73,6 +74,17 @@ export const compareChunk = lazyChunk(() =>
   ),
 );
 const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
+// The prepayment planner, with its charts, loads when it first opens (or when the app is idle
+// after start), beside the calculators' chunk, which carries what the two share.
+export const plannerChunk = lazyChunk(async () => {
+  const [calculators, planner] = await Promise.all([
+    calculatorsChunk.load(),
+    import('./chunks/planner'),
+  ]);
+  planner.provideKit(calculators.plannerKit);
+  return planner;
+});
+const PlannerScreen = plannerChunk.screen((m) => m.PlannerScreen);
 
 // The eligibility flow's screens, with its artwork and the confetti player, load together when
 // the flow first opens (or when the app is idle after start).
@@ -106,6 +118,7 @@ export function ToolsStackNavigator() {
       <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
       <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
       <ToolsStack.Screen name="CompareOffers" component={CompareOffersScreen} />
+      <ToolsStack.Screen name="Planner" component={PlannerScreen} />
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />

@@ -1,6 +1,12 @@
 import { afterPaint } from './afterPaint';
 import { calculatorsChunk } from './calculatorScreens';
-import { compareChunk, documentsChunk, eligibilityChunk, myLoanChunk } from './navigators';
+import {
+  compareChunk,
+  documentsChunk,
+  eligibilityChunk,
+  myLoanChunk,
+  plannerChunk,
+} from './navigators';
 
 /** Everything the Tools home opens, and My Loan with the store. */
 const AFTER_START: { preload(): Promise<void> }[] = [
@@ -9,6 +15,7 @@ const AFTER_START: { preload(): Promise<void> }[] = [
   compareChunk,
   eligibilityChunk,
   myLoanChunk,
+  plannerChunk,
 ];
 
 /** Runs `work` once the page (or the phone's script thread) has nothing else to do. */

@@ -21,6 +21,8 @@ export type ToolsStackParamList = {
   LoanTenure: undefined;
   InterestRate: undefined;
   CompareOffers: undefined;
+  /** The loan of an EMI result, carried over; the planner opens empty without it. */
+  Planner: { amount: number; rate: number; years: number } | undefined;
   HomeLoanDocument: undefined;
   BalanceTransferDocument: undefined;
   StartEligibility: undefined;

@@ -22,6 +22,7 @@ const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {
   LoanTenure: true,
   InterestRate: true,
   CompareOffers: true,
+  Planner: true,
   HomeLoanDocument: true,
   BalanceTransferDocument: true,
   StartEligibility: true,

@@ -12,6 +12,12 @@ import { periodOf, type ReportLine } from './yearlySchedule';
 
 export type ScheduleFormat = 'pdf' | 'csv';
 
+/** A file made on the device: its name, and its text (the printable page, for a PDF). */
+export interface SharedFile {
+  name: string;
+  text: string;
+}
+
 /** What handing a file on came to: done, or the device has no way to share files. */
 export type ShareOutcome = 'shared' | 'unavailable';
 

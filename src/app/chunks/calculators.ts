@@ -11,3 +11,4 @@ export { PrepaymentScreen } from '@/screens/calculators/PrepaymentScreen';
 
 // What the offer comparison's chunk is built from (see compareKit.ts).
 export { COMPARE_KIT } from '@/screens/calculators/compareKit';
+export * as plannerKit from '@/screens/planner/plannerKit';

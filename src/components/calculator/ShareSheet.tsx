@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ReportView } from '@/utils/reportRows';
-import type { ScheduleDocument, ScheduleFormat } from '@/utils/scheduleExport';
+import type { ScheduleDocument, ScheduleFormat, SharedFile } from '@/utils/scheduleExport';
 
 const FORMATS: readonly { format: ScheduleFormat; label: string }[] = [
   { format: 'pdf', label: 'PDF, to print or keep' },
@@ -28,13 +28,19 @@ export function ShareSheet({
   title,
   view,
   schedule,
+  file,
+  note,
   onClose,
 }: {
   title: string;
   /** The table being shown, named in the sheet. */
-  view: ReportView;
+  view?: ReportView;
   /** The loan and that table, made when a format is chosen. */
-  schedule: () => ScheduleDocument;
+  schedule?: () => ScheduleDocument;
+  /** In place of `schedule`: any file, made when a format is chosen. */
+  file?: (format: ScheduleFormat) => SharedFile;
+  /** In place of the line that names the view. */
+  note?: string;
   onClose: () => void;
 }) {
   const [state, setState] = useState<SheetState>({ kind: 'choosing' });
@@ -48,8 +54,10 @@ export function ShareSheet({
     logEvent(ANALYTICS_EVENTS.reportShare, { format });
     try {
       // The printing and sharing modules load only when a file is first asked for.
-      const { shareSchedule } = await import('./shareSchedule');
-      const outcome = await shareSchedule(schedule(), format);
+      const { shareFile, shareSchedule } = await import('./shareSchedule');
+      const outcome = file
+        ? await shareFile(file(format), format)
+        : await shareSchedule(schedule!(), format);
       if (outcome === 'unavailable') {
         setState({ kind: 'failed', message: UNAVAILABLE });
         return;
@@ -85,7 +93,10 @@ export function ShareSheet({
             {title}
           </Text>
           <Text style={styles.note}>
-            {view === 'Yearly' ? 'The table by year, as shown.' : 'The table by month, as shown.'}
+            {note ??
+              (view === 'Yearly'
+                ? 'The table by year, as shown.'
+                : 'The table by month, as shown.')}
           </Text>
           {FORMATS.map(({ format, label }) => (
             <Button

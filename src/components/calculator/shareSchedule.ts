@@ -11,6 +11,7 @@ import {
   scheduleHtml,
   type ScheduleDocument,
   type ScheduleFormat,
+  type SharedFile,
   type ShareOutcome,
 } from '@/utils/scheduleExport';
 
@@ -30,15 +31,25 @@ export async function shareSchedule(
   schedule: ScheduleDocument,
   format: ScheduleFormat,
 ): Promise<ShareOutcome> {
+  const name = scheduleFileName(schedule.summary, schedule.view, format);
+  const text = format === 'pdf' ? scheduleHtml(schedule) : scheduleCsv(schedule);
+  return shareFile({ name, text }, format);
+}
+
+/** Makes `name` from `text` (the printable page, for a PDF) and opens the share sheet on it. */
+export async function shareFile(
+  { name, text }: SharedFile,
+  format: ScheduleFormat,
+): Promise<ShareOutcome> {
   if (!(await isAvailableAsync())) return 'unavailable';
   // The cache folder is the app's own; a file of the same name from an earlier share is replaced.
-  const file = new File(Paths.cache, scheduleFileName(schedule.summary, schedule.view, format));
+  const file = new File(Paths.cache, name);
   if (format === 'pdf') {
-    const printed = await printToFileAsync({ html: scheduleHtml(schedule), ...A4 });
+    const printed = await printToFileAsync({ html: text, ...A4 });
     new File(printed.uri).moveSync(file, { overwrite: true });
   } else {
     file.create({ overwrite: true });
-    file.write(scheduleCsv(schedule));
+    file.write(text);
   }
   await shareAsync(file.uri, { ...FILE_TYPES[format], dialogTitle: DIALOG_TITLE });
   return 'shared';

@@ -7,6 +7,7 @@ import {
   scheduleHtml,
   type ScheduleDocument,
   type ScheduleFormat,
+  type SharedFile,
   type ShareOutcome,
 } from '@/utils/scheduleExport';
 
@@ -16,12 +17,18 @@ export async function shareSchedule(
   format: ScheduleFormat,
 ): Promise<ShareOutcome> {
   const name = scheduleFileName(schedule.summary, schedule.view, format);
+  const text = format === 'csv' ? scheduleCsv(schedule) : scheduleHtml(schedule);
+  return shareFile({ name, text }, format);
+}
+
+/** Downloads a CSV, or prints the page of a PDF. */
+export async function shareFile({ name, text }: SharedFile, format: ScheduleFormat) {
   if (format === 'csv') {
-    download(new Blob([scheduleCsv(schedule)], { type: 'text/csv;charset=utf-8' }), name);
+    download(new Blob([text], { type: 'text/csv;charset=utf-8' }), name);
   } else {
-    await printPage(scheduleHtml(schedule));
+    await printPage(text);
   }
-  return 'shared';
+  return 'shared' as const;
 }
 
 function download(blob: Blob, name: string) {

@@ -36,6 +36,7 @@ describe('ANALYTICS_EVENTS', () => {
         'loan_tenure_press',
         'interest_rate_press',
         'compare_offers_press',
+        'planner_press',
         'home_loan_document_press',
         'balance_transfer_document_press',
         'eligibility_form_start',

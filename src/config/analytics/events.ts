@@ -11,6 +11,7 @@ export const ANALYTICS_EVENTS = {
   loanTenurePress: 'loan_tenure_press',
   interestRatePress: 'interest_rate_press',
   compareOffersPress: 'compare_offers_press',
+  plannerPress: 'planner_press',
   homeLoanDocumentPress: 'home_loan_document_press',
   balanceTransferDocumentPress: 'balance_transfer_document_press',
   eligibilityFormStart: 'eligibility_form_start',

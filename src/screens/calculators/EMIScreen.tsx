@@ -1,3 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { ToolsStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
 import {
   CalculatorFrame,
   type CalculatorDefinition,
@@ -26,18 +31,33 @@ export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
   fields: EMI_FIELDS,
   compute: (values) => accepted(calculateEMIResult(values)),
   renderResult: (result) => (
-    <PrincipalInterestCard
-      title="Monthly EMI"
-      figure={formatRupees(result.emi)}
-      principal={result.principal}
-      interest={result.interest}
-    />
+    <>
+      <PrincipalInterestCard
+        title="Monthly EMI"
+        figure={formatRupees(result.emi)}
+        principal={result.principal}
+        interest={result.interest}
+      />
+      <PlanPrepaymentsButton loan={result.loan} />
+    </>
   ),
   report: (result) => result.schedule,
   yearlyReport: (result) => yearsOf(result.schedule),
   reportNote: ({ settling }) => (settling ? settlingNote(settling) : null),
   reportSummary: ({ loan, emi, interest, principal }) => ({ ...loan, emi, interest, principal }),
 };
+
+/** Opens the prepayment planner on the loan of the result. */
+function PlanPrepaymentsButton({ loan }: { loan: EMIInput }) {
+  const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  return (
+    <Button
+      text="Plan prepayments"
+      variant="outline"
+      onPress={() => navigation.navigate('Planner', { ...loan })}
+    />
+  );
+}
 
 export function EMIScreen() {
   return <CalculatorFrame definition={EMI_CALCULATOR} />;

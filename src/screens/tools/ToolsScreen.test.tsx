@@ -46,6 +46,7 @@ describe('ToolsScreen', () => {
     ['Loan Amount', 'loan_amount_press', 'LoanAmount'],
     ['Loan Tenure', 'loan_tenure_press', 'LoanTenure'],
     ['Interest Rate', 'interest_rate_press', 'InterestRate'],
+    ['Prepayment Planner', 'planner_press', 'Planner'],
     [/^Home Loan Get your documents/, 'home_loan_document_press', 'HomeLoanDocument'],
     [
       /^Balance Transfer Get your documents/,

@@ -43,6 +43,7 @@ type LauncherRoute =
   | 'LoanTenure'
   | 'InterestRate'
   | 'CompareOffers'
+  | 'Planner'
   | 'HomeLoanDocument'
   | 'BalanceTransferDocument';
 
@@ -153,6 +154,14 @@ const TOOL_SECTIONS: ToolSection[] = [
           event: ANALYTICS_EVENTS.interestRatePress,
           route: 'InterestRate',
           Icon: InterestRateIcon,
+        },
+      ],
+      [
+        {
+          label: 'Prepayment Planner',
+          event: ANALYTICS_EVENTS.plannerPress,
+          route: 'Planner',
+          Icon: PrepaymentIcon,
         },
       ],
     ],

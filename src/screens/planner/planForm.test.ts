@@ -1,0 +1,146 @@
+import { planLoan, type PlanSchedule } from '@/utils/loanPlan';
+
+import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
+
+const JAN_2027 = { year: 2027, month: 1 };
+const draft = (loan: Partial<PlanDraft['loan']>, events: EventDraft[] = []): PlanDraft => ({
+  loan: { amount: '', rate: '', years: '', months: '', ...loan },
+  firstEmi: JAN_2027,
+  events,
+});
+const LOAN = { amount: '5000000', rate: '8.5', years: '20' };
+const prepayment = (
+  patch: Partial<Extract<EventDraft, { kind: 'prepayment' }>> = {},
+): EventDraft => ({
+  id: 1,
+  kind: 'prepayment',
+  amount: '100000',
+  from: '12',
+  repeat: 'yearly',
+  until: '',
+  then: 'shorterTenure',
+  ...patch,
+});
+
+describe('readDraft', () => {
+  it('gives a hint, nothing red, before anything is typed', () => {
+    const read = readDraft(draft({}));
+    expect(read).toMatchObject({ ok: false, untouched: true });
+    expect(!read.ok && [...read.invalid]).toEqual([]);
+  });
+
+  it.each([
+    [
+      'empty fields first, only they red',
+      draft({ amount: '5000000', rate: '40' }),
+      ['Please fill in all fields'],
+      ['loan.years'],
+    ],
+    [
+      'an empty event field is an empty field too',
+      draft(LOAN, [prepayment({ amount: '' })]),
+      ['Please fill in all fields'],
+      ['event.1.amount'],
+    ],
+    [
+      'every range, each message once',
+      draft({ amount: '1,00,000', rate: '0.5', years: '20', months: '12' }),
+      [
+        'Loan Amount should be a number between ₹1,00,000 and ₹10,00,00,000',
+        'Rate of Interest should be a number between 1% and 30%',
+        'Extra months should be a whole number between 0 and 11',
+      ],
+      ['loan.amount', 'loan.rate', 'loan.months'],
+    ],
+    [
+      'years and months past 30 years',
+      draft({ ...LOAN, years: '30', months: '1' }),
+      ['Loan Tenure should be a number between 1 and 30 years'],
+      ['loan.years', 'loan.months'],
+    ],
+    [
+      'an event’s message names its row',
+      draft(LOAN, [
+        prepayment({ from: '0', until: '5', amount: '100000000.5' }),
+        { id: 2, kind: 'rateChange', rate: '31', from: '2.5', then: 'sameEmi' },
+        { id: 3, kind: 'stepUp', percent: '0', from: '13' },
+      ]),
+      [
+        'Prepayment 1: From month should be a whole number between 1 and 600',
+        'Prepayment 1: Amount should be a number between ₹1 and ₹10,00,00,000',
+        'Rate change 1: From month should be a whole number between 1 and 600',
+        'Rate change 1: New rate should be a number between 1% and 30%',
+        'EMI step-up 1: Step-up should be a number between 0.1% and 50% a year',
+      ],
+      ['event.1.from', 'event.1.amount', 'event.2.from', 'event.2.rate', 'event.3.percent'],
+    ],
+    [
+      'an "until" before the first month',
+      draft(LOAN, [prepayment({ from: '24', until: '23' })]),
+      ['Prepayment 1: Until month should be a whole number, not before the From month'],
+      ['event.1.until'],
+    ],
+  ])('%s', (_, typed, messages, invalid) => {
+    const read = readDraft(typed);
+    expect(read.ok).toBe(false);
+    if (read.ok) return;
+    expect(read.messages).toEqual(messages);
+    expect([...read.invalid].sort()).toEqual([...invalid].sort());
+  });
+
+  it('reads a fractional tenure to the nearest month, and events as the engine takes them', () => {
+    const read = readDraft(
+      draft({ amount: '5000000', rate: '8.5', years: '1.5', months: '2' }, [
+        prepayment({ repeat: 'once', until: '30' }),
+        prepayment({ id: 4, until: '120', then: 'lowerEmi' }),
+        { id: 2, kind: 'rateChange', rate: '9.25', from: '37', then: 'sameTenure' },
+        { id: 3, kind: 'stepUp', percent: '5', from: '13' },
+      ]),
+    );
+    expect(read).toEqual({
+      ok: true,
+      loan: { amount: 5000000, rate: 8.5, months: 20, firstEmi: JAN_2027 },
+      events: [
+        // A single prepayment has no "until", whatever was typed there while it repeated.
+        {
+          kind: 'prepayment',
+          month: 12,
+          amount: 100000,
+          repeat: 'once',
+          until: undefined,
+          then: 'shorterTenure',
+        },
+        {
+          kind: 'prepayment',
+          month: 12,
+          amount: 100000,
+          repeat: 'yearly',
+          until: 120,
+          then: 'lowerEmi',
+        },
+        { kind: 'rateChange', month: 37, rate: 9.25, then: 'sameTenure' },
+        { kind: 'stepUp', month: 13, percent: 5 },
+      ],
+    });
+  });
+});
+
+describe('planFigures', () => {
+  it('writes a plan that costs more interest as a negative saving, not ₹0', () => {
+    const loan = { amount: 1000000, rate: 8.5, months: 240, firstEmi: { year: 2027, month: 1 } };
+    const baseline = planLoan(loan) as PlanSchedule;
+    const dearer = planLoan(loan, [
+      { kind: 'rateChange', month: 13, rate: 10, then: 'sameTenure' },
+    ]) as PlanSchedule;
+    const cheaper = planLoan(loan, [
+      { kind: 'prepayment', month: 12, amount: 100000, repeat: 'once', then: 'shorterTenure' },
+    ]) as PlanSchedule;
+    expect(planFigures(dearer, baseline).interestSaved).toMatch(/^−₹\d/);
+    expect(planFigures(cheaper, baseline)).toMatchObject({
+      interestSaved: expect.stringMatching(/^₹\d/),
+      emis: String(cheaper.rows.length),
+      emiNow: '₹8,678',
+    });
+    expect(planFigures(baseline, baseline).interestSaved).toBe('₹0');
+  });
+});

@@ -1,0 +1,12 @@
+// What the planner's screen takes from the calculators' code: the fields and cards they share,
+// and the planner's own arithmetic, files and saved plans, which lean on the calculators' pure
+// modules. It travels in the calculators' chunk and is handed to the planner's chunk when that
+// loads (see kit.ts), so that nothing the two would share moves into the chunk that every start
+// loads.
+export { CalculatorInput } from '@/components/calculator/CalculatorInput';
+export { CalculatorCard } from '@/components/calculator/ResultParts';
+export * from '@/utils/loanPlan';
+export * from '@/utils/planExport';
+export { formatRupees, formatWhole } from '@/utils/rupeeText';
+export * from './planForm';
+export * from './savedPlans';
