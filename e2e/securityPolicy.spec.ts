@@ -33,6 +33,7 @@ test('the app runs through its areas without breaking its security policy', asyn
 
   await page.goto('/documents/home-loan');
   await expect(page.getByText('Home Loan Documents', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'My Loan' }).click();
   await expect(page.getByRole('button', { name: 'Get OTP' })).toBeVisible();
   await page.waitForTimeout(500);
