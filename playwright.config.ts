@@ -39,9 +39,12 @@ export default defineConfig({
       KESTRAVA_DEV: '1',
       KESTRAVA_WEB_ROOT: path.join(__dirname, 'dist'),
       KESTRAVA_DB: path.join(os.tmpdir(), `kestrava-e2e-${process.pid}.db`),
-      // The suites send many leads, and ask for many codes, from one address.
+      // The suites send many leads, mostly with one number, from one address, ask for many codes
+      // from it and try many wrong ones.
       KESTRAVA_LEAD_PER_IP: '1000',
+      KESTRAVA_LEAD_PER_MOBILE: '1000',
       KESTRAVA_OTP_PER_IP: '1000',
+      KESTRAVA_OTP_VERIFY_FAILURES_PER_IP: '1000',
     },
   },
 });

@@ -7,11 +7,17 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { createAuth, type OtpLimits } from './auth';
 import { registerContact, type ContactSettings } from './contact';
 import { openDatabase } from './db';
-import { createRateLimiter, type RateLimit } from './rateLimit';
+import { createLeadLimiter, type LeadLimit } from './leadLimit';
 import { registerApi } from './routes';
 import { seedDemoData } from './seed';
 import { createDevSender, createUnavailableSender, type MessageSender } from './senders';
-import { DEFAULT_CONTACT, DEFAULT_LEAD_LIMIT } from './settings';
+import {
+  DEFAULT_CONNECTION_TIMEOUT_MS,
+  DEFAULT_CONTACT,
+  DEFAULT_LEAD_LIMIT,
+  DEFAULT_MAX_CONNECTIONS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+} from './settings';
 import type { InvalidAnswer, KestravaApp } from './types';
 import { registerWeb, isApiPath } from './web';
 import { isLoopback } from './addresses';
@@ -33,12 +39,43 @@ const CLIENT_ERRORS: Record<string, string> = {
 const INTERNAL_ERROR = 'Something went wrong. Please try again.';
 
 /**
+ * The page may run only its own scripts, workers and manifest (no inline script), may not be
+ * framed, and may reach only this service. Styles may be inline (react-native-web writes style
+ * elements, and the server-rendered page carries its own); pictures and fonts may also come
+ * from data: and blob: addresses.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Headers of every answer, the web build's and the API's. */
+const SECURITY_HEADERS = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+
+/**
  * JSON bodies must be UTF-8. Read as a string, broken bytes would silently turn into U+FFFD and
  * a lead would be stored other than it was sent; here they are refused instead.
  */
 function registerStrictJsonParser(app: KestravaApp) {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  // Only JSON is read: a body of any other type (text/plain among them) is a 415.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
     const bytes = body as Buffer;
     if (!isUtf8(bytes)) {
@@ -58,7 +95,8 @@ function invalidAnswer(err: FastifyError, request: FastifyRequest): InvalidAnswe
   const first = err.validation?.[0];
   const byPattern =
     first?.keyword === 'pattern' ? invalid?.patterns?.[first.instancePath] : undefined;
-  const context = err.validationContext as 'params' | 'querystring' | 'body' | undefined;
+  const context = err.validationContext as
+    'params' | 'querystring' | 'headers' | 'body' | undefined;
   return byPattern ?? (context && invalid?.[context]) ?? { message: 'The request is not valid.' };
 }
 
@@ -78,8 +116,14 @@ export interface BuildOptions {
   /** Key of the code hashes (default: random for each start). */
   otpSecret?: crypto.BinaryLike;
   otpLimits?: Partial<OtpLimits>;
-  /** How many leads one caller may send over a window. */
-  leadLimit?: Partial<RateLimit>;
+  /** How many leads one caller, and one mobile number, may send over a window. */
+  leadLimit?: Partial<LeadLimit>;
+  /** Time for a request to arrive whole, headers and body (default 10 s). */
+  requestTimeoutMs?: number;
+  /** Time a connection may stay without traffic (default 30 s). */
+  connectionTimeoutMs?: number;
+  /** Connections held at once (default 1000). */
+  maxConnections?: number;
   /** How long a sign-in token stays valid. */
   sessionLifetimeMs?: number;
   /** Write the demo borrowers into an empty database (default true). */
@@ -105,7 +149,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
     limits: options.otpLimits,
     sessionLifetimeMs: options.sessionLifetimeMs,
   });
-  const leadLimiter = createRateLimiter({ ...DEFAULT_LEAD_LIMIT, ...options.leadLimit }, now);
+  const leadLimiter = createLeadLimiter(db, { ...DEFAULT_LEAD_LIMIT, ...options.leadLimit });
+  const requestTimeout = options.requestTimeoutMs || DEFAULT_REQUEST_TIMEOUT_MS;
 
   const answerError = (reply: FastifyReply, { status = 400, message }: InvalidAnswer) =>
     reply.code(status).send({ message });
@@ -114,6 +159,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // A request that sends part of itself and stalls is cut (408) once its time is up: Node
+    // checks the open requests every so often, by default only every 30 s.
+    requestTimeout: requestTimeout,
+    connectionTimeout: options.connectionTimeoutMs || DEFAULT_CONNECTION_TIMEOUT_MS,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(requestTimeout / 4))),
+    },
     // Unknown body and query fields are dropped: every object of the contract is closed.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
     // The router's own answer for an address it cannot decode would carry `error` and `code`
@@ -127,11 +180,13 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
             ? 'Bad request.'
             : INTERNAL_ERROR;
       const plain = reply as unknown as FastifyReply;
-      plain.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) plain.header(name, value);
+      plain.header('cache-control', 'no-store');
       return answerError(plain, { status, message });
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  app.server.maxConnections = options.maxConnections || DEFAULT_MAX_CONNECTIONS;
   registerStrictJsonParser(app);
   app.decorate('db', db);
   app.decorate('sender', sender);
@@ -142,8 +197,17 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    if (isApiPath(request.url.split('?')[0])) reply.header('cache-control', 'no-store');
+    // A page of its own (the contact page) may bring a stricter policy.
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    }
+    // Decided by the route that answered, not by how the address was spelled ("/%761/…" is
+    // "/v1/…" to the router). The web build's files set their own caching; anything else,
+    // answers of the API and errors among them, is never stored.
+    const route = request.routeOptions.url;
+    if ((route !== undefined && isApiPath(route)) || !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
     return payload;
   });
 

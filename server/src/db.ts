@@ -70,6 +70,42 @@ const MIGRATIONS = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Wrong tries at a number's current code, per caller; cleared with the code.
+  CREATE TABLE otp_code_tries (
+    phone TEXT NOT NULL,
+    caller TEXT NOT NULL,
+    tries INTEGER NOT NULL,
+    PRIMARY KEY (phone, caller)
+  );
+
+  -- Failed verifications per caller, for the verification limit.
+  CREATE TABLE otp_failures (
+    id INTEGER PRIMARY KEY,
+    caller TEXT NOT NULL,
+    failed_at INTEGER NOT NULL
+  );
+  CREATE INDEX otp_failures_by_caller ON otp_failures(caller, failed_at);
+  CREATE INDEX otp_failures_by_time ON otp_failures(failed_at);
+
+  CREATE INDEX otp_requests_by_phone_and_ip ON otp_requests(phone, ip, requested_at);
+  CREATE INDEX otp_requests_by_time ON otp_requests(requested_at);
+
+  -- A lead sent again under the same key is stored once.
+  ALTER TABLE leads ADD COLUMN idempotency_key TEXT;
+  CREATE UNIQUE INDEX leads_by_idempotency_key ON leads(idempotency_key);
+
+  -- Recent leads per caller and per mobile number, for the lead limits.
+  CREATE TABLE lead_requests (
+    id INTEGER PRIMARY KEY,
+    caller TEXT NOT NULL,
+    mobile TEXT NOT NULL,
+    requested_at INTEGER NOT NULL
+  );
+  CREATE INDEX lead_requests_by_caller ON lead_requests(caller, requested_at);
+  CREATE INDEX lead_requests_by_mobile ON lead_requests(mobile, requested_at);
+  CREATE INDEX lead_requests_by_time ON lead_requests(requested_at);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -25,6 +25,9 @@ async function start() {
     sessionLifetimeMs: settings.sessionLifetimeMs,
     otpLimits: settings.otpLimits,
     leadLimit: settings.leadLimit,
+    requestTimeoutMs: settings.requestTimeoutMs,
+    connectionTimeoutMs: settings.connectionTimeoutMs,
+    maxConnections: settings.maxConnections,
     contact: settings.contact,
   });
 

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import {
   DevOtpAnswerSchema,
@@ -7,6 +8,7 @@ import {
   LEAD_FIELD_MAX_LENGTH,
   LeadAnswerSchema,
   LeadBodySchema,
+  IDEMPOTENCY_KEY_PATTERN,
   LoanRequestAnswerSchema,
   LoanRequestParamsSchema,
   ServiceErrorAnswerSchema,
@@ -23,11 +25,12 @@ import {
 import { callerKey, isLoopback, isLoopbackHostHeader } from './addresses';
 import { OTP_LIFETIME_MS, type Auth, type VerifyFailure } from './auth';
 import type { Db } from './db';
-import type { RateLimiter } from './rateLimit';
+import type { LeadLimiter } from './leadLimit';
 import type { MessageSender } from './senders';
 import type { KestravaApp } from './types';
 
 const BAD_PHONE = 'Please enter a valid 10-digit mobile number.';
+const BAD_OTP = 'Please enter the 6-digit OTP.';
 const BAD_COUNTRY_CODE = 'Please enter a valid country code.';
 const SIGN_IN_NEEDED = 'Please sign in to continue.';
 const NOT_FOUND = 'Not found.';
@@ -52,6 +55,11 @@ const VERIFY_FAILURES: Record<VerifyFailure, string> = {
   exhausted: 'Too many wrong attempts. Please request a new OTP.',
 };
 
+// Headers are open: a request carries many besides this one.
+const LeadHeadersSchema = Type.Object({
+  'idempotency-key': Type.Optional(Type.String({ pattern: IDEMPOTENCY_KEY_PATTERN })),
+});
+
 /** Every error answer of the service is `{ message }`, whatever the status. */
 const ERROR_ANSWERS = { '4xx': ServiceErrorAnswerSchema, '5xx': ServiceErrorAnswerSchema };
 
@@ -73,7 +81,7 @@ export interface ApiDeps {
   sender: MessageSender;
   now: () => number;
   devRoutes: boolean;
-  leadLimiter: RateLimiter;
+  leadLimiter: LeadLimiter;
 }
 
 /** The routes under /v1. */
@@ -98,8 +106,11 @@ export function registerApi(
       'SELECT name, states FROM stages ORDER BY position',
     ),
     addLead: db.prepare(
-      `INSERT INTO leads (${LEAD_FIELDS.map(([, column]) => column).join(', ')}, created_at)
-       VALUES (${LEAD_FIELDS.map(() => '?').join(', ')}, ?)`,
+      `INSERT INTO leads (${LEAD_FIELDS.map(([, column]) => column).join(', ')}, created_at, idempotency_key)
+       VALUES (${LEAD_FIELDS.map(() => '?').join(', ')}, ?, ?)`,
+    ),
+    leadByKey: db.prepare<[string], Record<string, string | number>>(
+      `SELECT id, ${LEAD_FIELDS.map(([, column]) => column).join(', ')} FROM leads WHERE idempotency_key = ?`,
     ),
   };
 
@@ -112,9 +123,16 @@ export function registerApi(
     request.sessionPhone = phone;
   }
 
+  // Fastify would answer HEAD by running this handler, which sends a code. HEAD is refused
+  // instead: it must not have effects, and what GET answers cannot be known without them.
+  app.head('/v1/otp/getOtp/:phone', async (_request, reply) =>
+    reply.code(405).header('allow', 'GET').send(),
+  );
+
   app.get(
     '/v1/otp/getOtp/:phone',
     {
+      exposeHeadRoute: false,
       schema: {
         params: TriggerOtpParamsSchema,
         querystring: TriggerOtpQuerySchema,
@@ -160,13 +178,21 @@ export function registerApi(
       config: {
         invalid: {
           body: { message: 'Please send phone and otp as text.' },
-          patterns: { '/phone': { message: BAD_PHONE } },
+          patterns: { '/phone': { message: BAD_PHONE }, '/otp': { message: BAD_OTP } },
         },
       },
     },
     async (request, reply) => {
       const { phone, otp } = request.body;
-      const result = auth.verifyCode(phone, otp);
+      const result = auth.verifyCode(phone, otp, callerKey(request.ip));
+      if (result.reason === 'limited') {
+        return reply
+          .code(429)
+          .header('retry-after', String(result.retryAfterSeconds))
+          .send({
+            message: `Too many attempts. Please try again in ${minutesText(result.retryAfterSeconds)}.`,
+          });
+      }
       if (result.token === undefined) {
         return reply.code(401).send({ message: VERIFY_FAILURES[result.reason] });
       }
@@ -233,17 +259,47 @@ export function registerApi(
     },
   );
 
-  const storeLead = db.transaction((lead: LeadBody, at: number) => {
-    const values = LEAD_FIELDS.map(([key]) => lead[key]);
-    return q.addLead.run(...values, at).lastInsertRowid;
+  const leadAnswer = (id: number | bigint) => ({
+    message: 'Lead created.',
+    data: { id: Number(id) },
   });
+  const sameLead = (row: Record<string, string | number>, lead: LeadBody) =>
+    LEAD_FIELDS.every(([key, column]) => row[column] === lead[key]);
+
+  type LeadOutcome =
+    { status: 201; id: number | bigint } | { status: 422 } | { status: 429; wait: number };
+
+  // One transaction from the key's lookup to the insert: a key sent twice at once is one lead,
+  // and a repeated key is answered without counting it against the limits.
+  const storeLead = db.transaction(
+    (lead: LeadBody, key: string | undefined, caller: string, at: number): LeadOutcome => {
+      if (key !== undefined) {
+        const earlier = q.leadByKey.get(key);
+        if (earlier)
+          return sameLead(earlier, lead)
+            ? { status: 201, id: Number(earlier.id) }
+            : { status: 422 };
+      }
+      const wait = leadLimiter.take(caller, lead.mobile, at);
+      if (wait > 0) return { status: 429, wait };
+      const values = LEAD_FIELDS.map(([field]) => lead[field]);
+      return { status: 201, id: q.addLead.run(...values, at, key ?? null).lastInsertRowid };
+    },
+  );
 
   app.post(
     '/v1/airtable/web-lead/leadgen',
     {
-      schema: { body: LeadBodySchema, response: { 201: LeadAnswerSchema, ...ERROR_ANSWERS } },
+      schema: {
+        headers: LeadHeadersSchema,
+        body: LeadBodySchema,
+        response: { 201: LeadAnswerSchema, ...ERROR_ANSWERS },
+      },
       config: {
         invalid: {
+          headers: {
+            message: 'The Idempotency-Key header must be 1 to 128 letters, digits, "_" or "-".',
+          },
           body: {
             message: `Please send all nine lead fields as text of at most ${LEAD_FIELD_MAX_LENGTH} characters.`,
           },
@@ -251,15 +307,22 @@ export function registerApi(
       },
     },
     async (request, reply) => {
-      const wait = leadLimiter.take(callerKey(request.ip));
-      if (wait > 0) {
+      const key = request.headers['idempotency-key'];
+      const outcome = storeLead(request.body, key, callerKey(request.ip), now());
+      if (outcome.status === 422) {
+        return reply
+          .code(422)
+          .send({ message: 'This Idempotency-Key was already used for another lead.' });
+      }
+      if (outcome.status === 429) {
         return reply
           .code(429)
-          .header('retry-after', String(wait))
-          .send({ message: `Too many requests. Please try again in ${minutesText(wait)}.` });
+          .header('retry-after', String(outcome.wait))
+          .send({
+            message: `Too many requests. Please try again in ${minutesText(outcome.wait)}.`,
+          });
       }
-      const id = storeLead(request.body, now());
-      return reply.code(201).send({ message: 'Lead created.', data: { id: Number(id) } });
+      return reply.code(201).send(leadAnswer(outcome.id));
     },
   );
 

@@ -2,7 +2,7 @@ import defaults from '../../config/defaults.json' with { type: 'json' };
 
 import { DEFAULT_OTP_LIMITS, DEFAULT_SESSION_LIFETIME_MS, type OtpLimits } from './auth';
 import type { ContactSettings } from './contact';
-import type { RateLimit } from './rateLimit';
+import type { LeadLimit } from './leadLimit';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -18,10 +18,23 @@ export const DEFAULT_CONTACT: ContactSettings = {
 };
 
 /**
- * Leads one caller may send in 15 minutes. A person sends one or two; the end-to-end tests and
- * the load tests raise it.
+ * Leads in 15 minutes, per caller and per mobile number. A person sends one or two; but a mobile
+ * network puts many of its subscribers behind one IPv4 address (carrier NAT), so the address
+ * limit leaves room for many borrowers, and the number limit holds back one number's repeats.
+ * The end-to-end tests and the load tests raise both.
  */
-export const DEFAULT_LEAD_LIMIT: RateLimit = { windowMs: 15 * MINUTE_MS, perCaller: 20 };
+export const DEFAULT_LEAD_LIMIT: LeadLimit = {
+  windowMs: 15 * MINUTE_MS,
+  perCaller: 200,
+  perMobile: 5,
+};
+
+/** A request must have arrived whole (headers and body) within this time, or it is cut. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 10 * 1000;
+/** A connection with no traffic for this long is closed. */
+export const DEFAULT_CONNECTION_TIMEOUT_MS = 30 * 1000;
+/** Connections held open at once; beyond it, new ones are refused. */
+export const DEFAULT_MAX_CONNECTIONS = 1000;
 
 /** The service's settings, all read from KESTRAVA_* (and HOST, PORT) in one place. */
 export interface ServiceSettings {
@@ -34,7 +47,10 @@ export interface ServiceSettings {
   seed: boolean;
   sessionLifetimeMs: number;
   otpLimits: OtpLimits;
-  leadLimit: RateLimit;
+  leadLimit: LeadLimit;
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
+  maxConnections: number;
   contact: ContactSettings;
 }
 
@@ -73,14 +89,25 @@ export function readSettings(env: Env = process.env): ServiceSettings {
         positive('KESTRAVA_OTP_WINDOW_MINUTES', DEFAULT_OTP_LIMITS.windowMs / MINUTE_MS) *
         MINUTE_MS,
       perPhone: positive('KESTRAVA_OTP_PER_NUMBER', DEFAULT_OTP_LIMITS.perPhone),
+      perPhoneTotal: positive('KESTRAVA_OTP_PER_NUMBER_TOTAL', DEFAULT_OTP_LIMITS.perPhoneTotal),
       perIp: positive('KESTRAVA_OTP_PER_IP', DEFAULT_OTP_LIMITS.perIp),
+      verifyFailuresPerIp: positive(
+        'KESTRAVA_OTP_VERIFY_FAILURES_PER_IP',
+        DEFAULT_OTP_LIMITS.verifyFailuresPerIp,
+      ),
     },
     leadLimit: {
       windowMs:
         positive('KESTRAVA_LEAD_WINDOW_MINUTES', DEFAULT_LEAD_LIMIT.windowMs / MINUTE_MS) *
         MINUTE_MS,
       perCaller: positive('KESTRAVA_LEAD_PER_IP', DEFAULT_LEAD_LIMIT.perCaller),
+      perMobile: positive('KESTRAVA_LEAD_PER_MOBILE', DEFAULT_LEAD_LIMIT.perMobile),
     },
+    requestTimeoutMs:
+      positive('KESTRAVA_REQUEST_TIMEOUT_SECONDS', DEFAULT_REQUEST_TIMEOUT_MS / 1000) * 1000,
+    connectionTimeoutMs:
+      positive('KESTRAVA_CONNECTION_TIMEOUT_SECONDS', DEFAULT_CONNECTION_TIMEOUT_MS / 1000) * 1000,
+    maxConnections: positive('KESTRAVA_MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS),
     contact: {
       supportWhatsApp: text('KESTRAVA_SUPPORT_WHATSAPP') ?? DEFAULT_CONTACT.supportWhatsApp,
       managerName: text('KESTRAVA_RM_NAME') ?? DEFAULT_CONTACT.managerName,

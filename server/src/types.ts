@@ -28,6 +28,7 @@ export interface InvalidAnswer {
 export interface InvalidAnswers {
   params?: InvalidAnswer;
   querystring?: InvalidAnswer;
+  headers?: InvalidAnswer;
   body?: InvalidAnswer;
   /** For a value of the right type that fails its pattern, by its path ("/phone"). */
   patterns?: Record<string, InvalidAnswer>;

@@ -16,7 +16,8 @@ const wrongCode = (code: string, k: number) =>
 describe('guessing codes under load', () => {
   it(`${TARGETS * WRONG_TRIES_EACH} wrong codes across ${TARGETS} numbers, 50 at a time`, async (t) => {
     const service = await startService({
-      options: { otpLimits: { perPhone: 10, perIp: 1000 } },
+      // One caller makes every try here, so its verification limit is raised too.
+      options: { otpLimits: { perPhone: 10, perIp: 1000, verifyFailuresPerIp: 1000 } },
     });
     try {
       const codes = new Map<string, string>();

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
 
-import { call, startService, type Service } from './support/service';
+import { bearer, call, signIn, startService, tempDir, type Service } from './support/service';
 
 describe('addresses the router cannot read', () => {
   let service: Service;
@@ -25,4 +28,143 @@ describe('addresses the router cannot read', () => {
       assert.equal(res.headers.get('cache-control'), 'no-store');
     });
   }
+});
+
+describe('bodies that are not JSON', () => {
+  let service: Service;
+  before(async () => {
+    service = await startService();
+  });
+  after(() => service.close());
+
+  const types = [
+    'text/plain',
+    'text/plain; charset=utf-8',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/octet-stream',
+    'text/json',
+  ];
+  for (const route of ['/v1/otp/verifyOtp', '/v1/airtable/web-lead/leadgen']) {
+    it(`answers 415 { message } on ${route} for ${types.length} other types`, async () => {
+      for (const type of types) {
+        const res = await call(service.base, route, {
+          method: 'POST',
+          raw: '{"phone":"9000000001","otp":"123456"}',
+          headers: { 'content-type': type },
+        });
+        assert.equal(res.status, 415, type);
+        assert.match(res.json.message, /JSON/);
+      }
+    });
+  }
+});
+
+describe('caching and security headers', () => {
+  let service: Service;
+  let token: string;
+  before(async () => {
+    const dir = tempDir();
+    const webRoot = path.join(dir, 'web');
+    fs.mkdirSync(path.join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Kestrava</title>');
+    fs.writeFileSync(path.join(webRoot, '_expo', 'static', 'js', 'app-1a2b.js'), '1;');
+    service = await startService({ dir, webRoot });
+    token = await signIn(service, '9000000001');
+  });
+  after(() => service.close());
+
+  // The router decodes the path, so every one of these is the borrower's details.
+  const spellings = [
+    '/v1/documents/userDetails',
+    '/%761/documents/userDetails',
+    '/v%31/documents/userDetails',
+    '/v1/documents/%75serDetails',
+    '/v1/documents/userDetails?x=1',
+  ];
+  for (const spelling of spellings) {
+    it(`never lets ${spelling} be stored`, async () => {
+      const res = await call(service.base, spelling, { headers: bearer(token) });
+      assert.equal(res.status, 200);
+      assert.equal(res.json.data.application_id, 'KV-1001');
+      assert.equal(res.headers.get('cache-control'), 'no-store');
+    });
+  }
+
+  const web: [string, string][] = [
+    ['/', 'no-cache'],
+    ['/loan/status', 'no-cache'],
+    ['/_expo/static/js/app-1a2b.js', 'public, max-age=31536000, immutable'],
+    ['/missing.png', 'no-store'],
+    ['/v1/otp/getOtp/9000000001?code=91', 'no-store'],
+  ];
+  for (const [url, cacheControl] of web) {
+    it(`serves ${url} with ${cacheControl}, a policy against framing and scripts of others`, async () => {
+      const res = await call(service.base, url);
+      assert.equal(res.headers.get('cache-control'), cacheControl);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      assert.match(policy, /frame-ancestors 'none'/);
+      assert.match(policy, /script-src 'self'(;|$)/);
+      assert.match(policy, /connect-src 'self'(;|$)/);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(res.headers.get('referrer-policy'), 'no-referrer');
+    });
+  }
+});
+
+describe('slow and stalled requests', () => {
+  it('cuts a body that stalls half-way once the request time is up', async () => {
+    const service = await startService({ options: { requestTimeoutMs: 1000 } });
+    try {
+      const { port } = new URL(service.base);
+      const started = Date.now();
+      const answer = await new Promise<string>((resolve, reject) => {
+        const socket = net.connect(Number(port), '127.0.0.1', () => {
+          socket.write(
+            'POST /v1/airtable/web-lead/leadgen HTTP/1.1\r\nHost: x\r\n' +
+              'Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"city":',
+          );
+        });
+        let text = '';
+        socket.setEncoding('utf8');
+        socket.on('data', (chunk) => (text += chunk));
+        socket.on('close', () => resolve(text));
+        socket.on('error', reject);
+        // Bounded: the test fails rather than waits if the service holds the socket.
+        setTimeout(() => {
+          socket.destroy();
+          reject(new Error('the stalled request was still open after 5 s'));
+        }, 5000).unref();
+      });
+      const elapsed = Date.now() - started;
+      assert.match(answer, /^HTTP\/1\.1 408/);
+      assert.ok(elapsed >= 900 && elapsed < 3000, `cut after ${elapsed} ms`);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('refuses connections past its limit', async () => {
+    const service = await startService({ options: { maxConnections: 2 } });
+    const { port } = new URL(service.base);
+    const open = () =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect(Number(port), '127.0.0.1', () => resolve(socket));
+      });
+    const sockets = [await open(), await open()];
+    try {
+      const third = await open();
+      const closed = await new Promise<boolean>((resolve) => {
+        third.on('close', () => resolve(true));
+        setTimeout(() => resolve(false), 2000).unref();
+      });
+      assert.ok(closed, 'the third connection is closed at once');
+      sockets.at(-1)?.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.equal((await call(service.base, '/v1/otp/getOtp/9000000001?code=91')).status, 200);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await service.close();
+    }
+  });
 });

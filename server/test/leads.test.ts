@@ -204,3 +204,139 @@ describe('lead limit per caller', () => {
     }
   });
 });
+
+describe('lead limit per mobile number', () => {
+  it('counts a number however it is written, apart from the address limit', async () => {
+    const service = await startService({
+      options: { leadLimit: { perCaller: 100, perMobile: 2, windowMs: 10 * 60 * 1000 } },
+    });
+    const from = (remoteAddress: string, mobile: string) =>
+      service.app.inject({
+        method: 'POST',
+        url: '/v1/airtable/web-lead/leadgen',
+        payload: { ...LEAD, mobile },
+        remoteAddress,
+      });
+    try {
+      assert.equal((await from('203.0.113.1', '9876543210')).statusCode, 201);
+      service.now.advance(60 * 1000);
+      assert.equal((await from('203.0.113.2', '+91 98765 43210')).statusCode, 201);
+      const limited = await from('203.0.113.3', '098765-43210');
+      assert.equal(limited.statusCode, 429);
+      assert.equal(limited.headers['retry-after'], String(9 * 60));
+      // Another number from the same addresses goes through.
+      assert.equal((await from('203.0.113.3', '9123456789')).statusCode, 201);
+      service.now.advance(9 * 60 * 1000);
+      assert.equal((await from('203.0.113.3', '9876543210')).statusCode, 201);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('lets 200 borrowers behind one carrier address send a lead each by default', async () => {
+    const service = await startService();
+    try {
+      for (let i = 0; i < 200; i += 1) {
+        const res = await postLead(service, { ...LEAD, mobile: String(9100000000 + i) });
+        assert.equal(res.status, 201, `lead ${i + 1}`);
+      }
+      assert.equal((await postLead(service, { ...LEAD, mobile: '9199999999' })).status, 429);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps its counts across a restart', async () => {
+    const dir = tempDir();
+    const dbPath = path.join(dir, 'k.db');
+    const options = { leadLimit: { perCaller: 2 } };
+    const first = await startService({ dbPath, options });
+    await postLead(first, LEAD);
+    await postLead(first, LEAD);
+    await first.close();
+    const second = await startService({ dbPath, options });
+    try {
+      assert.equal((await postLead(second, LEAD)).status, 429);
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe('Idempotency-Key', () => {
+  const withKey = (key: string) => ({ headers: { 'idempotency-key': key } });
+
+  it('stores one lead per key and answers a repeat as the first, without counting it', async () => {
+    const dir = tempDir();
+    const dbPath = path.join(dir, 'k.db');
+    const options = { leadLimit: { perCaller: 2 } };
+    const first = await startService({ dbPath, options });
+    const sent = await postLead(first, LEAD, withKey('lead-1_A'));
+    assert.equal(sent.status, 201);
+    for (let i = 0; i < 3; i += 1) {
+      const again = await postLead(first, LEAD, withKey('lead-1_A'));
+      assert.equal(again.status, 201);
+      assert.deepEqual(again.json, sent.json);
+    }
+    // The repeats did not count: one more lead fits the limit of two.
+    assert.equal((await postLead(first, LEAD, withKey('lead-2'))).status, 201);
+    assert.equal((await postLead(first, LEAD, withKey('lead-3'))).status, 429);
+    await first.close();
+
+    // After a restart the key still names the lead, even past the limit.
+    const second = await startService({ dbPath, options });
+    try {
+      assert.deepEqual((await postLead(second, LEAD, withKey('lead-1_A'))).json, sent.json);
+      assert.equal(storedLeads(dbPath).length, 2);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('stores one lead when the same key arrives many times at once', async () => {
+    const service = await startService();
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => postLead(service, LEAD, withKey('at-once'))),
+      );
+      assert.deepEqual(new Set(answers.map((res) => `${res.status} ${res.json.data.id}`)).size, 1);
+      assert.equal(storedLeads(service.dbPath).length, 1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers 422 for a key already used by another lead, and stores nothing', async () => {
+    const service = await startService();
+    try {
+      await postLead(service, LEAD, withKey('k'));
+      const res = await postLead(service, { ...LEAD, name: 'someone else' }, withKey('k'));
+      assert.equal(res.status, 422);
+      assert.deepEqual(Object.keys(res.json), ['message']);
+      assert.equal(storedLeads(service.dbPath).length, 1);
+    } finally {
+      await service.close();
+    }
+  });
+
+  const badKeys = ['', 'a'.repeat(129), 'has space', 'dot.ted', 'ключ', 'a,b'];
+  it('answers 400 for a key that is not 1 to 128 of [A-Za-z0-9_-]', async () => {
+    const service = await startService();
+    try {
+      for (const key of badKeys) {
+        const res = await service.app.inject({
+          method: 'POST',
+          url: '/v1/airtable/web-lead/leadgen',
+          payload: LEAD,
+          headers: { 'idempotency-key': key },
+        });
+        assert.equal(res.statusCode, 400, JSON.stringify(key));
+        assert.match(res.json().message, /Idempotency-Key/);
+      }
+      assert.equal((await postLead(service, LEAD, withKey('a'.repeat(128)))).status, 201);
+      assert.equal(storedLeads(service.dbPath).length, 1);
+    } finally {
+      await service.close();
+    }
+  });
+});

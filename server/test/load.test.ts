@@ -10,8 +10,12 @@ import { tempDir } from './support/service';
 const LEADS = 2000;
 const CONCURRENCY = 50;
 
-// The load comes from one address; the limit per caller is raised for it.
-const env = (dbPath: string) => ({ KESTRAVA_DB: dbPath, KESTRAVA_LEAD_PER_IP: '1000000' });
+// The load comes from one address; the limits per caller and per number are raised for it.
+const env = (dbPath: string) => ({
+  KESTRAVA_DB: dbPath,
+  KESTRAVA_LEAD_PER_IP: '1000000',
+  KESTRAVA_LEAD_PER_MOBILE: '1000000',
+});
 
 /** Stored leads by name, read straight from the file. */
 function storedByName(dbPath: string): Map<string, number[]> {

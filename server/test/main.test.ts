@@ -70,7 +70,8 @@ describe('entry point', () => {
     assert.equal(details.json.data.application_id, 'KV-1001');
     const wrong = await call(base, '/v1/otp/verifyOtp', {
       method: 'POST',
-      body: { phone, otp: '12345x' },
+      // A wrong code of the right form (one that is not six digits is a 400 without a check).
+      body: { phone, otp: otp === '000000' ? '000001' : '000000' },
     });
     assert.equal(wrong.status, 401);
 

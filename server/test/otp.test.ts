@@ -393,3 +393,185 @@ describe('development route', () => {
     }
   });
 });
+
+describe('strangers and wrong codes', () => {
+  const STRANGER = '203.0.113.9';
+  const verifyFrom = (service: Service, remoteAddress: string, otp: string | null) =>
+    service.app.inject({
+      method: 'POST',
+      url: '/v1/otp/verifyOtp',
+      payload: { phone: PHONE, otp },
+      remoteAddress,
+    });
+  const wrong = (otp: string | null, k = 0) =>
+    String((Number(otp) + 1 + k) % 1000000).padStart(6, '0');
+
+  it('refuses an otp that is not six digits with 400, without counting it', async () => {
+    const service = await startService();
+    try {
+      await requestCode(service);
+      const otp = service.sender.latestCode(PHONE);
+      for (const bad of ['', '12345', '1234567', 'abcdef', '12 456', '１２３４５６', `${otp} `]) {
+        const res = await verifyFrom(service, STRANGER, bad);
+        assert.equal(res.statusCode, 400, JSON.stringify(bad));
+        assert.equal(res.json().message, 'Please enter the 6-digit OTP.');
+      }
+      for (let i = 0; i < 4; i += 1) {
+        assert.equal((await verifyFrom(service, STRANGER, wrong(otp, i))).statusCode, 401);
+      }
+      // Four counted tries and seven refused ones: the fifth try is still the stranger's.
+      assert.equal((await verifyFrom(service, STRANGER, otp)).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it("leaves a borrower's code valid after a stranger's five wrong tries", async () => {
+    const service = await startService();
+    try {
+      await requestCode(service);
+      const otp = service.sender.latestCode(PHONE);
+      const answers = [];
+      for (let i = 0; i < 6; i += 1) {
+        answers.push((await verifyFrom(service, STRANGER, wrong(otp, i))).json().message);
+      }
+      assert.deepEqual(answers, [
+        ...Array(4).fill('Invalid OTP. Please try again.'),
+        'Too many wrong attempts. Please request a new OTP.',
+        'Invalid OTP. Please request a new one.',
+      ]);
+      // The stranger cannot use the right code any more, even by luck.
+      assert.equal((await verifyFrom(service, STRANGER, otp)).statusCode, 401);
+      // The borrower, on another network, still signs in.
+      assert.equal((await verifyFrom(service, '198.51.100.4', otp)).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('ends a code at 10 wrong tries across all callers', async () => {
+    const service = await startService();
+    try {
+      await requestCode(service);
+      const otp = service.sender.latestCode(PHONE);
+      // Five callers, two tries each (a /64 each, so that they count apart).
+      const messages = [];
+      for (let i = 0; i < 10; i += 1) {
+        const res = await verifyFrom(service, `2001:db8:${Math.floor(i / 2)}::1`, wrong(otp, i));
+        messages.push(res.json().message);
+      }
+      assert.equal(messages.at(-1), 'Too many wrong attempts. Please request a new OTP.');
+      assert.equal(messages.filter((m) => m === 'Invalid OTP. Please try again.').length, 9);
+      assert.equal((await verifyFrom(service, '198.51.100.4', otp)).statusCode, 401);
+      // A new code starts every count afresh.
+      await requestCode(service);
+      const fresh = service.sender.latestCode(PHONE);
+      assert.equal((await verifyFrom(service, '2001:db8:0::1', wrong(fresh))).statusCode, 401);
+      assert.equal((await verifyFrom(service, '2001:db8:0::1', fresh)).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers 429 with Retry-After after 30 failed verifications from one caller', async () => {
+    const service = await startService();
+    try {
+      const numbers = Array.from({ length: 31 }, (_, i) => String(9300000000 + i));
+      for (const [i, phone] of numbers.entries()) {
+        const res = await service.app.inject({
+          method: 'POST',
+          url: '/v1/otp/verifyOtp',
+          payload: { phone, otp: '123456' },
+          remoteAddress: STRANGER,
+        });
+        assert.equal(res.statusCode, i < 30 ? 401 : 429, `try ${i + 1}`);
+        if (i === 30) {
+          assert.equal(res.headers['retry-after'], String(15 * 60 - 1));
+          assert.match(res.json().message, /try again in 15 minutes/);
+        }
+        service.now.advance(i === 0 ? 1000 : 0);
+      }
+      // Limited before anything is checked: not even the right code gets through.
+      await requestCode(service);
+      const otp = service.sender.latestCode(PHONE);
+      assert.equal((await verifyFrom(service, STRANGER, otp)).statusCode, 429);
+      // Another caller is not held back; the stranger is heard again once the window moves on.
+      assert.equal((await verifyFrom(service, '198.51.100.4', otp)).statusCode, 200);
+      service.now.advance(15 * 60 * 1000 - 1000);
+      assert.equal((await verifyFrom(service, STRANGER, '123456')).statusCode, 401);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('a stranger asking for a number again and again', () => {
+  const askFrom = (service: Service, remoteAddress: string, phone = PHONE) =>
+    service.app.inject({ url: `/v1/otp/getOtp/${phone}?code=91`, remoteAddress });
+
+  it('cannot lock the borrower out: each caller has its own count for a number', async () => {
+    const service = await startService();
+    try {
+      // One request every three minutes keeps five in the number's window for an hour...
+      for (let minute = 0; minute < 60; minute += 3) {
+        assert.equal((await askFrom(service, '203.0.113.9')).statusCode, 200, `minute ${minute}`);
+        if (minute === 12 || minute === 39) {
+          // ...yet the borrower, asking in between, gets a code.
+          service.now.advance(90 * 1000);
+          assert.equal((await askFrom(service, '198.51.100.4')).statusCode, 200);
+          service.now.advance(90 * 1000);
+        } else {
+          service.now.advance(3 * 60 * 1000);
+        }
+      }
+      // A stranger asking faster meets the limit alone.
+      for (let i = 0; i < 5; i += 1) await askFrom(service, '203.0.113.10');
+      assert.equal((await askFrom(service, '203.0.113.10')).statusCode, 429);
+      assert.equal((await askFrom(service, '198.51.100.4')).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('caps a number at 15 codes in the window, yet gives every new caller one', async () => {
+    const service = await startService();
+    try {
+      for (let i = 0; i < 15; i += 1) {
+        assert.equal((await askFrom(service, `203.0.113.${Math.floor(i / 5)}`)).statusCode, 200);
+      }
+      // A caller that had codes for the number meets the cap...
+      assert.equal((await askFrom(service, '198.51.100.4')).statusCode, 200);
+      assert.equal((await askFrom(service, '198.51.100.4')).statusCode, 429);
+      // ...one that had none still gets its first.
+      assert.equal((await askFrom(service, '198.51.100.5')).statusCode, 200);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('HEAD on the code route', () => {
+  it('answers 405 and neither issues nor sends a code', async () => {
+    let sent = 0;
+    const service = await startService({
+      sender: {
+        send() {
+          sent += 1;
+        },
+      },
+    });
+    try {
+      const res = await call(service.base, `/v1/otp/getOtp/${PHONE}?code=91`, { method: 'HEAD' });
+      assert.equal(res.status, 405);
+      assert.equal(res.headers.get('allow'), 'GET');
+      assert.equal(sent, 0);
+      const db = new Database(service.dbPath, { readonly: true });
+      const count = (table: string) =>
+        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+      assert.deepEqual([count('otp_codes'), count('otp_requests')], [0, 0]);
+      db.close();
+    } finally {
+      await service.close();
+    }
+  });
+});

@@ -22,8 +22,10 @@ export const COUNTRY_CODE_PATTERN = '^[0-9]{1,3}$';
 export const APPLICATION_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 /** The longest value a lead field may hold, in characters. */
 export const LEAD_FIELD_MAX_LENGTH = 200;
-/** The longest one-time password text the service reads (a wrong one simply fails). */
-export const OTP_MAX_LENGTH = 32;
+/** A one-time password: six ASCII digits. Anything else is refused before it is checked. */
+export const OTP_PATTERN = '^[0-9]{6}$';
+/** A lead's `Idempotency-Key` header: 1 to 128 letters, digits, "_" or "-". */
+export const IDEMPOTENCY_KEY_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
 
 // ---- Errors ----
 
@@ -59,9 +61,9 @@ export type TriggerOtpAnswer = Static<typeof TriggerOtpAnswerSchema>;
 
 export const VerifyOtpRequestSchema = closed({
   phone: Type.String({ pattern: MOBILE_NUMBER_PATTERN }),
-  otp: Type.String({ maxLength: OTP_MAX_LENGTH }),
+  otp: Type.String({ pattern: OTP_PATTERN }),
 });
-/** Body of a code verification: the number and the six-character code, both texts. */
+/** Body of a code verification: the number and the six-digit code, both texts. */
 export type VerifyOtpRequest = Static<typeof VerifyOtpRequestSchema>;
 
 export const VerifyOtpAnswerSchema = closed({
@@ -175,6 +177,14 @@ export const LeadBodySchema = closed({
 });
 /** The lead record of the eligibility form: nine texts, each possibly empty, stored as sent. */
 export type LeadBody = Static<typeof LeadBodySchema>;
+
+/**
+ * The request header of a lead that makes sending it again safe: the service stores one lead per
+ * key and answers a repeated key as it answered the first (the same 201 and id). Its value
+ * follows IDEMPOTENCY_KEY_PATTERN; another value is a 400. The same key with other fields is a
+ * 422.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 export const LeadAnswerSchema = closed({
   message: Type.String(),
