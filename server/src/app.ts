@@ -222,6 +222,17 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
     return answerError(reply, { status: 500, message: INTERNAL_ERROR });
   });
 
+  // For a load balancer or an orchestrator: the process is up; the process can use its store.
+  app.get('/healthz', async () => ({ status: 'ok' }));
+  app.get('/readyz', async (_request, reply) => {
+    try {
+      db.prepare('SELECT 1').get();
+      return { status: 'ready' };
+    } catch {
+      return reply.code(503).send({ message: 'The database does not answer.' });
+    }
+  });
+
   registerApi(app, { db, auth, sender, now, devRoutes, leadLimiter });
   registerContact(app, options.contact ?? DEFAULT_CONTACT);
   await registerWeb(app, { webRoot });

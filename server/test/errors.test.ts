@@ -168,3 +168,21 @@ describe('slow and stalled requests', () => {
     }
   });
 });
+
+describe('health', () => {
+  it('answers /healthz while up and /readyz while the database answers', async () => {
+    const service = await startService();
+    try {
+      assert.deepEqual((await call(service.base, '/healthz')).json, { status: 'ok' });
+      const ready = await call(service.base, '/readyz');
+      assert.equal(ready.status, 200);
+      assert.equal(ready.headers.get('cache-control'), 'no-store');
+      service.app.db.close();
+      const down = await call(service.base, '/readyz');
+      assert.equal(down.status, 503);
+      assert.equal((await call(service.base, '/healthz')).status, 200);
+    } finally {
+      await service.close();
+    }
+  });
+});
