@@ -1,7 +1,12 @@
 import { isUtf8 } from 'node:buffer';
 import crypto from 'node:crypto';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 
 import { createAuth, type OtpLimits } from './auth';
@@ -130,6 +135,12 @@ export interface BuildOptions {
   seed?: boolean;
   /** What the contact page shows. */
   contact?: ContactSettings;
+  /**
+   * Request logs: one JSON line per request (request id, method, route pattern, status, time)
+   * and one per internal error, written to `stream` (default stdout) at `level` and above.
+   * Default: none.
+   */
+  log?: { level: string; stream?: NodeJS.WritableStream };
 }
 
 /** Builds the Kestrava service without starting it. */
@@ -155,9 +166,21 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   const answerError = (reply: FastifyReply, { status = 400, message }: InvalidAnswer) =>
     reply.code(status).send({ message });
 
-  // No request logging: paths, queries and bodies here carry phone numbers and codes.
+  // Paths, queries, bodies and headers here carry phone numbers, codes and tokens, and the
+  // caller's address is personal too: a request's log line holds none of them, only the route's
+  // pattern. Fastify's own request lines (which hold the address) are off.
   const app = Fastify({
-    logger: false,
+    logger: options.log
+      ? {
+          level: options.log.level,
+          stream: options.log.stream ?? process.stdout,
+          serializers: { req: () => ({}), res: () => ({}) },
+        }
+      : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    // A request id of our own making: one sent by the caller would be text of its choosing.
+    requestIdHeader: false,
+    genReqId: () => crypto.randomUUID(),
     bodyLimit: BODY_LIMIT_BYTES,
     // A request that sends part of itself and stalls is cut (408) once its time is up: Node
     // checks the open requests every so often, by default only every 30 s.
@@ -196,7 +219,20 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
     db.close();
   });
 
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? null,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
+
   app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-request-id', request.id);
     // A page of its own (the contact page) may bring a stricter policy.
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
       if (!reply.hasHeader(name)) reply.header(name, value);
@@ -218,7 +254,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
       return answerError(reply, { status, message: CLIENT_ERRORS[err.code] || 'Bad request.' });
     }
     // Only the route's pattern and the error itself: never the address, query or body.
-    console.error('API_ERROR', request.method, request.routeOptions.url || '', err.message);
+    request.log.error(
+      { method: request.method, route: request.routeOptions.url ?? null, error: err.message },
+      'internal error',
+    );
     return answerError(reply, { status: 500, message: INTERNAL_ERROR });
   });
 

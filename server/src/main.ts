@@ -29,6 +29,7 @@ async function start() {
     requestTimeoutMs: settings.requestTimeoutMs,
     connectionTimeoutMs: settings.connectionTimeoutMs,
     maxConnections: settings.maxConnections,
+    log: { level: settings.logLevel },
     // A real gateway when one is set up; otherwise the development sender (KESTRAVA_DEV=1) or none.
     sender: settings.sms ? createHttpSender(settings.sms) : undefined,
     contact: settings.contact,

@@ -56,12 +56,16 @@ export interface ServiceSettings {
   requestTimeoutMs: number;
   connectionTimeoutMs: number;
   maxConnections: number;
+  /** The least level of the JSON request logs ("silent" for none). */
+  logLevel: string;
   /** The SMS gateway, when KESTRAVA_SMS_URL is set. */
   sms?: HttpSenderSettings;
   contact: ContactSettings;
 }
 
 type Env = Record<string, string | undefined>;
+
+const LOG_LEVELS = ['trace', 'debug', 'info', 'warn', 'error', 'fatal', 'silent'];
 
 /** Reads the settings; throws with the variable's name when one is not usable. */
 export function readSettings(env: Env = process.env): ServiceSettings {
@@ -96,6 +100,10 @@ export function readSettings(env: Env = process.env): ServiceSettings {
       template,
       timeoutMs: positive('KESTRAVA_SMS_TIMEOUT_SECONDS', 5) * 1000,
     };
+  }
+  const logLevel = text('KESTRAVA_LOG_LEVEL') ?? 'info';
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new Error(`KESTRAVA_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
   }
   const port = Number(text('PORT') ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -137,6 +145,7 @@ export function readSettings(env: Env = process.env): ServiceSettings {
       positive('KESTRAVA_CONNECTION_TIMEOUT_SECONDS', DEFAULT_CONNECTION_TIMEOUT_MS / 1000) * 1000,
     maxConnections: positive('KESTRAVA_MAX_CONNECTIONS', DEFAULT_MAX_CONNECTIONS),
     sms,
+    logLevel,
     contact: {
       supportWhatsApp: text('KESTRAVA_SUPPORT_WHATSAPP') ?? DEFAULT_CONTACT.supportWhatsApp,
       managerName: text('KESTRAVA_RM_NAME') ?? DEFAULT_CONTACT.managerName,

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { openDatabase, SCHEMA_VERSION } from '../src/db';
 import { DEMO_BORROWERS, seedDemoData, STAGES } from '../src/seed';
-import { call, startService, tempDir } from './support/service';
+import { call, logLines, startService, tempDir } from './support/service';
 
 describe('database', () => {
   it('creates the schema in WAL mode and seeds an empty database once', () => {
@@ -39,20 +39,21 @@ describe('database', () => {
 
 describe('internal failures', () => {
   it('answer 500 with a message and nothing of the failure itself', async () => {
-    const service = await startService();
-    const originalError = console.error;
-    const logged: string[] = [];
-    console.error = (...args: unknown[]) => logged.push(args.join(' '));
+    const log = logLines();
+    const service = await startService({
+      options: { log: { level: 'error', stream: log.stream } },
+    });
     try {
       service.app.db.close();
       const res = await call(service.base, '/v1/otp/getOtp/9000000001?code=91');
       assert.equal(res.status, 500);
       assert.deepEqual(Object.keys(res.json), ['message']);
       assert.ok(!/database|sqlite|\bat\b.*\.js/i.test(res.text));
-      assert.equal(logged.length, 1);
-      assert.ok(!logged[0].includes('9000000001'), 'the number is not logged');
+      assert.equal(log.lines.length, 1);
+      assert.equal(log.lines[0].reqId, res.headers.get('x-request-id'));
+      assert.equal(log.lines[0].route, '/v1/otp/getOtp/:phone');
+      assert.ok(!log.raw[0].includes('9000000001'), 'the number is not logged');
     } finally {
-      console.error = originalError;
       await service.close();
     }
   });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
 
 import { buildServer, type BuildOptions } from '../../src/app';
 import { createDevSender } from '../../src/senders';
@@ -16,6 +17,22 @@ export function tempDir(prefix = 'kestrava-test-'): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
   createdDirs.push(dir);
   return dir;
+}
+
+/** A stream that keeps what the service logs, one parsed JSON line each. */
+export function logLines() {
+  const lines: Record<string, unknown>[] = [];
+  const raw: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      for (const line of String(chunk).split('\n').filter(Boolean)) {
+        raw.push(line);
+        lines.push(JSON.parse(line));
+      }
+      done();
+    },
+  });
+  return { stream, lines, raw };
 }
 
 /** A clock the tests move by hand. */
