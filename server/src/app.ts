@@ -11,7 +11,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 
 import { createAuth, type OtpLimits } from './auth';
 import { registerContact, type ContactSettings } from './contact';
-import { openDatabase } from './db';
+import { openStore, type Store } from './store';
 import { createLeadLimiter, type LeadLimit } from './leadLimit';
 import { registerApi } from './routes';
 import { seedDemoData } from './seed';
@@ -108,6 +108,8 @@ function invalidAnswer(err: FastifyError, request: FastifyRequest): InvalidAnswe
 export interface BuildOptions {
   /** Database file (default server/data/kestrava.db); ':memory:' works too. */
   dbPath?: string;
+  /** A PostgreSQL address; when given, the store is there and `dbPath` is not used. */
+  databaseUrl?: string;
   /** Clock: milliseconds since the epoch (default Date.now). */
   now?: () => number;
   /** Delivers one-time passwords (default: the development sender with dev routes on, else one that refuses). */
@@ -151,16 +153,28 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   const webRoot = options.webRoot || path.join(REPO_ROOT, 'dist');
   const sender = options.sender || (devRoutes ? createDevSender() : createUnavailableSender());
 
-  const db = openDatabase(options.dbPath || DEFAULT_DB_PATH);
-  if (options.seed !== false) seedDemoData(db, now());
+  if (options.databaseUrl && !options.otpSecret) {
+    // Every instance must hash codes with one key, or a code sent by one fails on another.
+    throw new Error('KESTRAVA_OTP_SECRET must be set when the store is PostgreSQL');
+  }
+  const store: Store = await openStore({
+    databaseUrl: options.databaseUrl,
+    file: options.dbPath || DEFAULT_DB_PATH,
+  });
+  try {
+    if (options.seed !== false) await seedDemoData(store, now());
+  } catch (err) {
+    await store.close();
+    throw err;
+  }
 
-  const auth = createAuth(db, {
+  const auth = createAuth(store, {
     now,
     secret: options.otpSecret || crypto.randomBytes(32),
     limits: options.otpLimits,
     sessionLifetimeMs: options.sessionLifetimeMs,
   });
-  const leadLimiter = createLeadLimiter(db, { ...DEFAULT_LEAD_LIMIT, ...options.leadLimit });
+  const leadLimiter = createLeadLimiter({ ...DEFAULT_LEAD_LIMIT, ...options.leadLimit });
   const requestTimeout = options.requestTimeoutMs || DEFAULT_REQUEST_TIMEOUT_MS;
 
   const answerError = (reply: FastifyReply, { status = 400, message }: InvalidAnswer) =>
@@ -211,12 +225,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
 
   app.server.maxConnections = options.maxConnections || DEFAULT_MAX_CONNECTIONS;
   registerStrictJsonParser(app);
-  app.decorate('db', db);
+  app.decorate('store', store);
   app.decorate('sender', sender);
   app.decorate('devRoutes', devRoutes);
   app.decorateRequest('sessionPhone', '');
   app.addHook('onClose', async () => {
-    db.close();
+    await store.close();
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -265,14 +279,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   app.get('/healthz', async () => ({ status: 'ok' }));
   app.get('/readyz', async (_request, reply) => {
     try {
-      db.prepare('SELECT 1').get();
+      await store.ping();
       return { status: 'ready' };
     } catch {
       return reply.code(503).send({ message: 'The database does not answer.' });
     }
   });
 
-  registerApi(app, { db, auth, sender, now, devRoutes, leadLimiter });
+  registerApi(app, { store, auth, sender, now, devRoutes, leadLimiter });
   registerContact(app, options.contact ?? DEFAULT_CONTACT);
   await registerWeb(app, { webRoot });
   return app;

@@ -20,6 +20,7 @@ async function start() {
     host,
     dev,
     dbPath: settings.dbPath,
+    databaseUrl: settings.databaseUrl,
     webRoot: settings.webRoot,
     otpSecret: settings.otpSecret,
     seed: settings.seed,

@@ -47,6 +47,7 @@ export interface ServiceSettings {
   port: number;
   dev: boolean;
   dbPath?: string;
+  databaseUrl?: string;
   webRoot?: string;
   otpSecret?: string;
   seed: boolean;
@@ -101,6 +102,17 @@ export function readSettings(env: Env = process.env): ServiceSettings {
       timeoutMs: positive('KESTRAVA_SMS_TIMEOUT_SECONDS', 5) * 1000,
     };
   }
+  const databaseUrl = text('KESTRAVA_DATABASE_URL');
+  if (databaseUrl !== undefined) {
+    if (!/^postgres(ql)?:\/\//.test(databaseUrl)) {
+      throw new Error('KESTRAVA_DATABASE_URL must be a postgres:// address');
+    }
+    if (text('KESTRAVA_OTP_SECRET') === undefined) {
+      throw new Error(
+        'KESTRAVA_OTP_SECRET must be set with KESTRAVA_DATABASE_URL: every instance must hash codes with the same key',
+      );
+    }
+  }
   const logLevel = text('KESTRAVA_LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new Error(`KESTRAVA_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -115,6 +127,7 @@ export function readSettings(env: Env = process.env): ServiceSettings {
     port,
     dev: env.KESTRAVA_DEV === '1',
     dbPath: text('KESTRAVA_DB'),
+    databaseUrl: text('KESTRAVA_DATABASE_URL'),
     webRoot: text('KESTRAVA_WEB_ROOT'),
     otpSecret: text('KESTRAVA_OTP_SECRET'),
     seed: env.KESTRAVA_SEED !== '0',

@@ -4,31 +4,46 @@ import { describe, it } from 'node:test';
 
 import { openDatabase, SCHEMA_VERSION } from '../src/db';
 import { DEMO_BORROWERS, seedDemoData, STAGES } from '../src/seed';
-import { call, logLines, startService, tempDir } from './support/service';
+import { openStore } from '../src/store';
+import {
+  call,
+  countRows,
+  logLines,
+  postgresUrlFor,
+  SQLITE_ONLY,
+  startService,
+  tempDir,
+  TEST_DATABASE_URL,
+} from './support/service';
 
 describe('database', () => {
-  it('creates the schema in WAL mode and seeds an empty database once', () => {
+  it('creates the schema and seeds an empty database once', async () => {
     const file = path.join(tempDir(), 'nested', 'kestrava.db');
-    const db = openDatabase(file);
-    assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
-    assert.equal(db.pragma('user_version', { simple: true }), SCHEMA_VERSION);
-    assert.equal(seedDemoData(db, 0), true);
-    db.close();
+    const open = async () =>
+      openStore({ file, databaseUrl: TEST_DATABASE_URL && (await postgresUrlFor(file)) });
+    const store = await open();
+    if (store.sqlite) {
+      assert.equal(store.sqlite.pragma('journal_mode', { simple: true }), 'wal');
+      assert.equal(store.sqlite.pragma('user_version', { simple: true }), SCHEMA_VERSION);
+    }
+    assert.equal(await seedDemoData(store, 0), true);
+    await store.close();
 
-    const again = openDatabase(file);
+    const again = await open();
     try {
-      assert.equal(seedDemoData(again, 0), false);
-      const count = (table: string) =>
-        (again.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-      assert.equal(count('borrowers'), DEMO_BORROWERS.length);
-      assert.equal(count('stages'), STAGES.length);
-      assert.equal(count('applications'), DEMO_BORROWERS.filter((b) => b.application).length);
+      assert.equal(await seedDemoData(again, 0), false);
+      assert.equal(await countRows(file, 'borrowers'), DEMO_BORROWERS.length);
+      assert.equal(await countRows(file, 'stages'), STAGES.length);
+      assert.equal(
+        await countRows(file, 'applications'),
+        DEMO_BORROWERS.filter((b) => b.application).length,
+      );
     } finally {
-      again.close();
+      await again.close();
     }
   });
 
-  it('refuses a database written by a newer version of the service', () => {
+  it('refuses a database written by a newer version of the service', { skip: SQLITE_ONLY }, () => {
     const file = path.join(tempDir(), 'kestrava.db');
     const db = openDatabase(file);
     db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
@@ -44,7 +59,7 @@ describe('internal failures', () => {
       options: { log: { level: 'error', stream: log.stream } },
     });
     try {
-      service.app.db.close();
+      await service.app.store.close();
       const res = await call(service.base, '/v1/otp/getOtp/9000000001?code=91');
       assert.equal(res.status, 500);
       assert.deepEqual(Object.keys(res.json), ['message']);

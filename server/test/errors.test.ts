@@ -197,7 +197,7 @@ describe('health', () => {
       const ready = await call(service.base, '/readyz');
       assert.equal(ready.status, 200);
       assert.equal(ready.headers.get('cache-control'), 'no-store');
-      service.app.db.close();
+      await service.app.store.close();
       const down = await call(service.base, '/readyz');
       assert.equal(down.status, 503);
       assert.equal((await call(service.base, '/healthz')).status, 200);

@@ -7,7 +7,7 @@ import { describe, it, before, after } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { startMain, type MainProcess } from './support/main';
-import { call, tempDir } from './support/service';
+import { call, SQLITE_ONLY, tempDir } from './support/service';
 
 function webBuild() {
   const root = tempDir('kestrava-web-');
@@ -17,7 +17,8 @@ function webBuild() {
   return root;
 }
 
-describe('entry point', () => {
+// The entry point on PostgreSQL is run by instances.test.ts.
+describe('entry point', { skip: SQLITE_ONLY }, () => {
   let main: MainProcess;
   let base: string;
   let dbPath: string;
@@ -110,7 +111,8 @@ describe('entry point', () => {
   });
 });
 
-describe('entry point lifecycle', () => {
+// The entry point on PostgreSQL is run by instances.test.ts.
+describe('entry point lifecycle', { skip: SQLITE_ONLY }, () => {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     it(`stops cleanly on ${signal}`, async () => {
       const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });
