@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { buildServer } from '../src/app';
 import { openDatabase, SCHEMA_VERSION } from '../src/db';
 import { DEMO_BORROWERS, seedDemoData, STAGES } from '../src/seed';
+import { readSettings } from '../src/settings';
 import { openStore } from '../src/store';
 import {
   call,
@@ -41,6 +43,23 @@ describe('database', () => {
     } finally {
       await again.close();
     }
+  });
+
+  it('refuses to start on PostgreSQL without the code-hashing key', async () => {
+    const env = { KESTRAVA_DATABASE_URL: 'postgres://kestrava@127.0.0.1:1/none' };
+    assert.throws(() => readSettings(env), /KESTRAVA_OTP_SECRET/);
+    assert.equal(
+      readSettings({ ...env, KESTRAVA_OTP_SECRET: 's' }).databaseUrl,
+      env.KESTRAVA_DATABASE_URL,
+    );
+    assert.throws(() =>
+      readSettings({ KESTRAVA_DATABASE_URL: 'mysql://x', KESTRAVA_OTP_SECRET: 's' }),
+    );
+    // And so does a service built without the settings; no connection is tried.
+    await assert.rejects(
+      buildServer({ databaseUrl: env.KESTRAVA_DATABASE_URL }),
+      /KESTRAVA_OTP_SECRET/,
+    );
   });
 
   it('refuses a database written by a newer version of the service', { skip: SQLITE_ONLY }, () => {
