@@ -1,12 +1,17 @@
 import { isUtf8 } from 'node:buffer';
 import crypto from 'node:crypto';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 
 import { createAuth, type OtpLimits } from './auth';
 import { registerContact, type ContactSettings } from './contact';
-import { openDatabase } from './db';
+import { openStore, type Store } from './store';
 import { createLeadLimiter, type LeadLimit } from './leadLimit';
 import { registerApi } from './routes';
 import { seedDemoData } from './seed';
@@ -103,6 +108,8 @@ function invalidAnswer(err: FastifyError, request: FastifyRequest): InvalidAnswe
 export interface BuildOptions {
   /** Database file (default server/data/kestrava.db); ':memory:' works too. */
   dbPath?: string;
+  /** A PostgreSQL address; when given, the store is there and `dbPath` is not used. */
+  databaseUrl?: string;
   /** Clock: milliseconds since the epoch (default Date.now). */
   now?: () => number;
   /** Delivers one-time passwords (default: the development sender with dev routes on, else one that refuses). */
@@ -130,6 +137,12 @@ export interface BuildOptions {
   seed?: boolean;
   /** What the contact page shows. */
   contact?: ContactSettings;
+  /**
+   * Request logs: one JSON line per request (request id, method, route pattern, status, time)
+   * and one per internal error, written to `stream` (default stdout) at `level` and above.
+   * Default: none.
+   */
+  log?: { level: string; stream?: NodeJS.WritableStream };
 }
 
 /** Builds the Kestrava service without starting it. */
@@ -140,24 +153,48 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
   const webRoot = options.webRoot || path.join(REPO_ROOT, 'dist');
   const sender = options.sender || (devRoutes ? createDevSender() : createUnavailableSender());
 
-  const db = openDatabase(options.dbPath || DEFAULT_DB_PATH);
-  if (options.seed !== false) seedDemoData(db, now());
+  if (options.databaseUrl && !options.otpSecret) {
+    // Every instance must hash codes with one key, or a code sent by one fails on another.
+    throw new Error('KESTRAVA_OTP_SECRET must be set when the store is PostgreSQL');
+  }
+  const store: Store = await openStore({
+    databaseUrl: options.databaseUrl,
+    file: options.dbPath || DEFAULT_DB_PATH,
+  });
+  try {
+    if (options.seed !== false) await seedDemoData(store, now());
+  } catch (err) {
+    await store.close();
+    throw err;
+  }
 
-  const auth = createAuth(db, {
+  const auth = createAuth(store, {
     now,
     secret: options.otpSecret || crypto.randomBytes(32),
     limits: options.otpLimits,
     sessionLifetimeMs: options.sessionLifetimeMs,
   });
-  const leadLimiter = createLeadLimiter(db, { ...DEFAULT_LEAD_LIMIT, ...options.leadLimit });
+  const leadLimiter = createLeadLimiter({ ...DEFAULT_LEAD_LIMIT, ...options.leadLimit });
   const requestTimeout = options.requestTimeoutMs || DEFAULT_REQUEST_TIMEOUT_MS;
 
   const answerError = (reply: FastifyReply, { status = 400, message }: InvalidAnswer) =>
     reply.code(status).send({ message });
 
-  // No request logging: paths, queries and bodies here carry phone numbers and codes.
+  // Paths, queries, bodies and headers here carry phone numbers, codes and tokens, and the
+  // caller's address is personal too: a request's log line holds none of them, only the route's
+  // pattern. Fastify's own request lines (which hold the address) are off.
   const app = Fastify({
-    logger: false,
+    logger: options.log
+      ? {
+          level: options.log.level,
+          stream: options.log.stream ?? process.stdout,
+          serializers: { req: () => ({}), res: () => ({}) },
+        }
+      : false,
+    logController: new LogController({ disableRequestLogging: true }),
+    // A request id of our own making: one sent by the caller would be text of its choosing.
+    requestIdHeader: false,
+    genReqId: () => crypto.randomUUID(),
     bodyLimit: BODY_LIMIT_BYTES,
     // A request that sends part of itself and stalls is cut (408) once its time is up: Node
     // checks the open requests every so often, by default only every 30 s.
@@ -188,15 +225,28 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
 
   app.server.maxConnections = options.maxConnections || DEFAULT_MAX_CONNECTIONS;
   registerStrictJsonParser(app);
-  app.decorate('db', db);
+  app.decorate('store', store);
   app.decorate('sender', sender);
   app.decorate('devRoutes', devRoutes);
   app.decorateRequest('sessionPhone', '');
   app.addHook('onClose', async () => {
-    db.close();
+    await store.close();
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? null,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-request-id', request.id);
     // A page of its own (the contact page) may bring a stricter policy.
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
       if (!reply.hasHeader(name)) reply.header(name, value);
@@ -218,11 +268,25 @@ export async function buildServer(options: BuildOptions = {}): Promise<KestravaA
       return answerError(reply, { status, message: CLIENT_ERRORS[err.code] || 'Bad request.' });
     }
     // Only the route's pattern and the error itself: never the address, query or body.
-    console.error('API_ERROR', request.method, request.routeOptions.url || '', err.message);
+    request.log.error(
+      { method: request.method, route: request.routeOptions.url ?? null, error: err.message },
+      'internal error',
+    );
     return answerError(reply, { status: 500, message: INTERNAL_ERROR });
   });
 
-  registerApi(app, { db, auth, sender, now, devRoutes, leadLimiter });
+  // For a load balancer or an orchestrator: the process is up; the process can use its store.
+  app.get('/healthz', async () => ({ status: 'ok' }));
+  app.get('/readyz', async (_request, reply) => {
+    try {
+      await store.ping();
+      return { status: 'ready' };
+    } catch {
+      return reply.code(503).send({ message: 'The database does not answer.' });
+    }
+  });
+
+  registerApi(app, { store, auth, sender, now, devRoutes, leadLimiter });
   registerContact(app, options.contact ?? DEFAULT_CONTACT);
   await registerWeb(app, { webRoot });
   return app;

@@ -75,7 +75,11 @@ export function registerContact(app: KestravaApp, contact: ContactSettings) {
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header(
+        'content-security-policy',
+        // frame-ancestors is not covered by default-src: without it the page could be framed.
+        "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'",
+      )
       .send(page),
   );
 }

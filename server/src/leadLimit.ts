@@ -1,4 +1,6 @@
-import type { Db } from './db';
+import { sql } from 'kysely';
+
+import { row, type Runner } from './store';
 
 /** How many leads may come over a rolling window, from one caller and for one mobile number. */
 export interface LeadLimit {
@@ -13,9 +15,10 @@ export interface LeadLimiter {
   /**
    * Counts one lead of `caller` for `mobile` when both still have room and answers 0; otherwise
    * counts nothing and answers the seconds until the oldest lead that holds it back leaves the
-   * window. Run it inside the transaction that stores the lead.
+   * window. Run it inside the transaction that stores the lead, which holds the locks of
+   * `leadLockKeys`.
    */
-  take(caller: string, mobile: string, at: number): number;
+  take(tx: Runner, caller: string, mobile: string, at: number): Promise<number>;
 }
 
 /**
@@ -26,41 +29,52 @@ export function mobileKey(mobile: string): string {
   return mobile.replace(/[^0-9]/g, '').slice(-10);
 }
 
+/** The keys a lead's transaction locks, so that instances count one caller or number in turn. */
+export const leadLockKeys = (caller: string, mobile: string): string[] => [
+  `lead-caller:${caller}`,
+  `lead-mobile:${mobileKey(mobile)}`,
+];
+
 interface CountRow {
   n: number;
   first: number | null;
 }
 
 /**
- * The lead limits, counted in the database: they survive a restart and hold for every service
+ * The lead limits, counted in the database: they survive a restart and hold for every instance
  * on the same database.
  */
-export function createLeadLimiter(db: Db, limit: LeadLimit): LeadLimiter {
-  const q = {
-    prune: db.prepare('DELETE FROM lead_requests WHERE requested_at <= ?'),
-    byCaller: db.prepare<[string, number], CountRow>(
-      'SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM lead_requests WHERE caller = ? AND requested_at > ?',
-    ),
-    byMobile: db.prepare<[string, number], CountRow>(
-      'SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM lead_requests WHERE mobile = ? AND requested_at > ?',
-    ),
-    add: db.prepare('INSERT INTO lead_requests (caller, mobile, requested_at) VALUES (?, ?, ?)'),
-  };
-  const wait = (row: CountRow | undefined, max: number, at: number) =>
-    row && row.n >= max
-      ? Math.max(1, Math.ceil(((row.first ?? at) + limit.windowMs - at) / 1000))
+export function createLeadLimiter(limit: LeadLimit): LeadLimiter {
+  const wait = (found: CountRow | undefined, max: number, at: number) =>
+    found && found.n >= max
+      ? Math.max(1, Math.ceil(((found.first ?? at) + limit.windowMs - at) / 1000))
       : 0;
 
   return {
-    take(caller, mobile, at) {
+    async take(tx, caller, mobile, at) {
       const windowStart = at - limit.windowMs;
-      q.prune.run(windowStart);
+      await sql`DELETE FROM lead_requests WHERE requested_at <= ${windowStart}`.execute(tx);
       const number = mobileKey(mobile);
-      const seconds = Math.max(
-        wait(q.byCaller.get(caller, windowStart), limit.perCaller, at),
-        number ? wait(q.byMobile.get(number, windowStart), limit.perMobile, at) : 0,
+      const byCaller = await row(
+        tx,
+        sql<CountRow>`SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM lead_requests
+                       WHERE caller = ${caller} AND requested_at > ${windowStart}`,
       );
-      if (seconds === 0) q.add.run(caller, number, at);
+      const byMobile = number
+        ? await row(
+            tx,
+            sql<CountRow>`SELECT COUNT(*) AS n, MIN(requested_at) AS first FROM lead_requests
+                           WHERE mobile = ${number} AND requested_at > ${windowStart}`,
+          )
+        : undefined;
+      const seconds = Math.max(
+        wait(byCaller, limit.perCaller, at),
+        wait(byMobile, limit.perMobile, at),
+      );
+      if (seconds === 0) {
+        await sql`INSERT INTO lead_requests (caller, mobile, requested_at)
+                  VALUES (${caller}, ${number}, ${at})`.execute(tx);
+      }
       return seconds;
     },
   };

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isLoopback } from './addresses';
 import { buildServer } from './app';
+import { createHttpSender } from './senders';
 import { readSettings } from './settings';
 
 const SHUTDOWN_GRACE_MS = 10 * 1000;
@@ -19,6 +20,7 @@ async function start() {
     host,
     dev,
     dbPath: settings.dbPath,
+    databaseUrl: settings.databaseUrl,
     webRoot: settings.webRoot,
     otpSecret: settings.otpSecret,
     seed: settings.seed,
@@ -28,6 +30,9 @@ async function start() {
     requestTimeoutMs: settings.requestTimeoutMs,
     connectionTimeoutMs: settings.connectionTimeoutMs,
     maxConnections: settings.maxConnections,
+    log: { level: settings.logLevel },
+    // A real gateway when one is set up; otherwise the development sender (KESTRAVA_DEV=1) or none.
+    sender: settings.sms ? createHttpSender(settings.sms) : undefined,
     contact: settings.contact,
   });
 

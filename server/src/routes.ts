@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 import { Type } from 'typebox';
 
 import {
@@ -24,9 +25,9 @@ import {
 } from '../../src/state/serviceContract';
 import { callerKey, isLoopback, isLoopbackHostHeader } from './addresses';
 import { OTP_LIFETIME_MS, type Auth, type VerifyFailure } from './auth';
-import type { Db } from './db';
-import type { LeadLimiter } from './leadLimit';
+import { leadLockKeys, type LeadLimiter } from './leadLimit';
 import type { MessageSender } from './senders';
+import { row, rows, type Runner, type Store } from './store';
 import type { KestravaApp } from './types';
 
 const BAD_PHONE = 'Please enter a valid 10-digit mobile number.';
@@ -76,7 +77,7 @@ interface ApplicationRow {
 }
 
 export interface ApiDeps {
-  db: Db;
+  store: Store;
   auth: Auth;
   sender: MessageSender;
   now: () => number;
@@ -87,36 +88,54 @@ export interface ApiDeps {
 /** The routes under /v1. */
 export function registerApi(
   app: KestravaApp,
-  { db, auth, sender, now, devRoutes, leadLimiter }: ApiDeps,
+  { store, auth, sender, now, devRoutes, leadLimiter }: ApiDeps,
 ) {
+  const leadColumns = sql.raw(LEAD_FIELDS.map(([, column]) => column).join(', '));
   const q = {
-    borrowerByPhone: db.prepare<
-      [string],
-      { id: number; full_name: string; profession_type: string | null }
-    >('SELECT id, full_name, profession_type FROM borrowers WHERE phone = ?'),
-    latestApplication: db.prepare<[number], { id: string }>(
-      'SELECT id FROM applications WHERE borrower_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1',
-    ),
-    ownApplication: db.prepare<[string, string], ApplicationRow>(
-      `SELECT a.record, a.display_state, a.remark_disc, a.remark_type
-         FROM applications a JOIN borrowers b ON b.id = a.borrower_id
-        WHERE a.id = ? AND b.phone = ?`,
-    ),
-    stages: db.prepare<[], { name: string; states: string }>(
-      'SELECT name, states FROM stages ORDER BY position',
-    ),
-    addLead: db.prepare(
-      `INSERT INTO leads (${LEAD_FIELDS.map(([, column]) => column).join(', ')}, created_at, idempotency_key)
-       VALUES (${LEAD_FIELDS.map(() => '?').join(', ')}, ?, ?)`,
-    ),
-    leadByKey: db.prepare<[string], Record<string, string | number>>(
-      `SELECT id, ${LEAD_FIELDS.map(([, column]) => column).join(', ')} FROM leads WHERE idempotency_key = ?`,
-    ),
+    borrowerByPhone: (phone: string) =>
+      row(
+        store.db,
+        sql<{ id: number; full_name: string; profession_type: string | null }>`
+          SELECT id, full_name, profession_type FROM borrowers WHERE phone = ${phone}`,
+      ),
+    latestApplication: (borrowerId: number) =>
+      row(
+        store.db,
+        sql<{ id: string }>`SELECT id FROM applications WHERE borrower_id = ${borrowerId}
+                             ORDER BY created_at DESC, id DESC LIMIT 1`,
+      ),
+    ownApplication: (id: string, phone: string) =>
+      row(
+        store.db,
+        sql<ApplicationRow>`
+          SELECT a.record, a.display_state, a.remark_disc, a.remark_type
+            FROM applications a JOIN borrowers b ON b.id = a.borrower_id
+           WHERE a.id = ${id} AND b.phone = ${phone}`,
+      ),
+    stages: () =>
+      rows(
+        store.db,
+        sql<{ name: string; states: string }>`SELECT name, states FROM stages ORDER BY position`,
+      ),
+    addLead: (tx: Runner, lead: LeadBody, at: number, key: string | null) =>
+      row(
+        tx,
+        sql<{ id: number }>`
+          INSERT INTO leads (${leadColumns}, created_at, idempotency_key)
+          VALUES (${sql.join(LEAD_FIELDS.map(([field]) => lead[field]))}, ${at}, ${key})
+          RETURNING id`,
+      ),
+    leadByKey: (tx: Runner, key: string) =>
+      row(
+        tx,
+        sql<Record<string, string | number>>`
+          SELECT id, ${leadColumns} FROM leads WHERE idempotency_key = ${key}`,
+      ),
   };
 
   /** Runs before anything is read of the request: an unknown caller learns nothing more. */
   async function requireSession(request: FastifyRequest, reply: FastifyReply) {
-    const phone = auth.sessionPhone(request.headers.authorization);
+    const phone = await auth.sessionPhone(request.headers.authorization);
     if (!phone) {
       return reply.code(401).header('www-authenticate', 'Bearer').send({ message: SIGN_IN_NEEDED });
     }
@@ -146,7 +165,7 @@ export function registerApi(
       const { phone } = request.params;
       const { code: countryCode } = request.query;
 
-      const issued = auth.issueCode(phone, callerKey(request.ip));
+      const issued = await auth.issueCode(phone, callerKey(request.ip));
       if (issued.code === undefined) {
         return reply
           .code(429)
@@ -159,7 +178,7 @@ export function registerApi(
       try {
         await sender.send({ phone, countryCode, code: issued.code });
       } catch {
-        auth.withdrawCode(phone, issued.code);
+        await auth.withdrawCode(phone, issued.code);
         return reply
           .code(503)
           .send({ message: 'We could not send the OTP. Please try again later.' });
@@ -184,7 +203,7 @@ export function registerApi(
     },
     async (request, reply) => {
       const { phone, otp } = request.body;
-      const result = auth.verifyCode(phone, otp, callerKey(request.ip));
+      const result = await auth.verifyCode(phone, otp, callerKey(request.ip));
       if (result.reason === 'limited') {
         return reply
           .code(429)
@@ -207,12 +226,12 @@ export function registerApi(
       schema: { response: { 200: UserDetailsAnswerSchema, ...ERROR_ANSWERS } },
     },
     async (request) => {
-      const borrower = q.borrowerByPhone.get(request.sessionPhone);
+      const borrower = await q.borrowerByPhone(request.sessionPhone);
       // A number that has signed in but is not (yet) a borrower has no application to show.
       if (!borrower) {
         return { data: { application_id: '', full_name: '', profession_type: null } };
       }
-      const application = q.latestApplication.get(borrower.id);
+      const application = await q.latestApplication(borrower.id);
       return {
         data: {
           application_id: application ? application.id : '',
@@ -238,54 +257,60 @@ export function registerApi(
     },
     async (request, reply) => {
       // Someone else's application answers exactly like one that does not exist.
-      const row = q.ownApplication.get(request.params.application_id, request.sessionPhone);
-      if (!row) {
+      const found = await q.ownApplication(request.params.application_id, request.sessionPhone);
+      if (!found) {
         return reply
           .code(APPLICATION_NOT_FOUND.status)
           .send({ message: APPLICATION_NOT_FOUND.message });
       }
       const answer: LoanRequestAnswer = {
-        data: JSON.parse(row.record) as ApplicationRecord,
-        displayState: row.display_state,
-        stateMap: q.stages.all().map((stage) => ({
+        data: JSON.parse(found.record) as ApplicationRecord,
+        displayState: found.display_state,
+        stateMap: (await q.stages()).map((stage) => ({
           name: stage.name,
           states: JSON.parse(stage.states) as string[],
         })),
       };
-      if (row.remark_disc !== null || row.remark_type !== null) {
-        answer.remark = { remarkDisc: row.remark_disc ?? '', remarkType: row.remark_type ?? '' };
+      if (found.remark_disc !== null || found.remark_type !== null) {
+        answer.remark = {
+          remarkDisc: found.remark_disc ?? '',
+          remarkType: found.remark_type ?? '',
+        };
       }
       return answer;
     },
   );
 
-  const leadAnswer = (id: number | bigint) => ({
+  const leadAnswer = (id: number) => ({
     message: 'Lead created.',
     data: { id: Number(id) },
   });
-  const sameLead = (row: Record<string, string | number>, lead: LeadBody) =>
-    LEAD_FIELDS.every(([key, column]) => row[column] === lead[key]);
+  const sameLead = (stored: Record<string, string | number>, lead: LeadBody) =>
+    LEAD_FIELDS.every(([key, column]) => stored[column] === lead[key]);
 
-  type LeadOutcome =
-    { status: 201; id: number | bigint } | { status: 422 } | { status: 429; wait: number };
+  type LeadOutcome = { status: 201; id: number } | { status: 422 } | { status: 429; wait: number };
 
-  // One transaction from the key's lookup to the insert: a key sent twice at once is one lead,
-  // and a repeated key is answered without counting it against the limits.
-  const storeLead = db.transaction(
-    (lead: LeadBody, key: string | undefined, caller: string, at: number): LeadOutcome => {
-      if (key !== undefined) {
-        const earlier = q.leadByKey.get(key);
-        if (earlier)
-          return sameLead(earlier, lead)
-            ? { status: 201, id: Number(earlier.id) }
-            : { status: 422 };
-      }
-      const wait = leadLimiter.take(caller, lead.mobile, at);
-      if (wait > 0) return { status: 429, wait };
-      const values = LEAD_FIELDS.map(([field]) => lead[field]);
-      return { status: 201, id: q.addLead.run(...values, at, key ?? null).lastInsertRowid };
-    },
-  );
+  // One transaction from the key's lookup to the insert, holding the locks of the key, the
+  // caller and the number: a key sent twice at once, to one instance or two, is one lead, and a
+  // repeated key is answered without counting it against the limits.
+  const storeLead = (lead: LeadBody, key: string | undefined, caller: string, at: number) =>
+    store.transaction(
+      [...(key === undefined ? [] : [`lead-key:${key}`]), ...leadLockKeys(caller, lead.mobile)],
+      async (tx): Promise<LeadOutcome> => {
+        if (key !== undefined) {
+          const earlier = await q.leadByKey(tx, key);
+          if (earlier) {
+            return sameLead(earlier, lead)
+              ? { status: 201, id: Number(earlier.id) }
+              : { status: 422 };
+          }
+        }
+        const wait = await leadLimiter.take(tx, caller, lead.mobile, at);
+        if (wait > 0) return { status: 429, wait };
+        const added = await q.addLead(tx, lead, at, key ?? null);
+        return { status: 201, id: Number(added?.id) };
+      },
+    );
 
   app.post(
     '/v1/airtable/web-lead/leadgen',
@@ -308,7 +333,7 @@ export function registerApi(
     },
     async (request, reply) => {
       const key = request.headers['idempotency-key'];
-      const outcome = storeLead(request.body, key, callerKey(request.ip), now());
+      const outcome = await storeLead(request.body, key, callerKey(request.ip), now());
       if (outcome.status === 422) {
         return reply
           .code(422)

@@ -1,6 +1,8 @@
+import { sql } from 'kysely';
+
 import type { ApplicationRecord, LoanRemark, LoanStage } from '../../src/state/serviceContract';
 
-import type { Db } from './db';
+import { row, type Store } from './store';
 
 // The stages of the status timeline, in order, with the application states that belong to each.
 export const STAGES: LoanStage[] = [
@@ -294,48 +296,35 @@ export const DEMO_BORROWERS: DemoBorrower[] = [
 
 /**
  * Writes the stage list and the demo borrowers into an empty database; leaves a used one alone.
- * The check and the writes share one IMMEDIATE transaction, so two services starting at once on a
- * new file seed it once.
+ * The check and the writes share one transaction that holds the write lock (SQLite) or the
+ * seed's advisory lock (PostgreSQL), so two services starting at once on a new database seed it
+ * once.
  */
-export function seedDemoData(db: Db, now: number): boolean {
-  const count = (table: string) =>
-    (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-  const addStage = db.prepare('INSERT INTO stages (position, name, states) VALUES (?, ?, ?)');
-  const addBorrower = db.prepare(
-    'INSERT INTO borrowers (phone, full_name, profession_type) VALUES (?, ?, ?)',
-  );
-  const addApplication = db.prepare(
-    `INSERT INTO applications
-       (id, borrower_id, record, display_state, remark_disc, remark_type, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-
-  return db
-    .transaction(() => {
-      if (count('borrowers') !== 0 || count('stages') !== 0) return false;
-      STAGES.forEach((stage, position) => {
-        addStage.run(position, stage.name, JSON.stringify(stage.states));
-      });
-      for (const borrower of DEMO_BORROWERS) {
-        const { lastInsertRowid } = addBorrower.run(
-          borrower.phone,
-          borrower.fullName,
-          borrower.professionType,
-        );
-        const app = borrower.application;
-        if (app) {
-          addApplication.run(
-            app.id,
-            lastInsertRowid,
-            JSON.stringify(app.record),
-            app.displayState,
-            app.remark ? app.remark.remarkDisc : null,
-            app.remark ? app.remark.remarkType : null,
-            now,
-          );
-        }
+export function seedDemoData(store: Store, now: number): Promise<boolean> {
+  return store.transaction(['seed'], async (tx) => {
+    const count = async (table: 'borrowers' | 'stages') =>
+      (await row(tx, sql<{ n: number }>`SELECT COUNT(*) AS n FROM ${sql.table(table)}`))?.n ?? 0;
+    if ((await count('borrowers')) !== 0 || (await count('stages')) !== 0) return false;
+    for (const [position, stage] of STAGES.entries()) {
+      await sql`INSERT INTO stages (position, name, states)
+                VALUES (${position}, ${stage.name}, ${JSON.stringify(stage.states)})`.execute(tx);
+    }
+    for (const borrower of DEMO_BORROWERS) {
+      const added = await row(
+        tx,
+        sql<{ id: number }>`INSERT INTO borrowers (phone, full_name, profession_type)
+                             VALUES (${borrower.phone}, ${borrower.fullName}, ${borrower.professionType})
+                             RETURNING id`,
+      );
+      const app = borrower.application;
+      if (app && added) {
+        await sql`INSERT INTO applications
+                    (id, borrower_id, record, display_state, remark_disc, remark_type, created_at)
+                  VALUES (${app.id}, ${added.id}, ${JSON.stringify(app.record)}, ${app.displayState},
+                          ${app.remark ? app.remark.remarkDisc : null},
+                          ${app.remark ? app.remark.remarkType : null}, ${now})`.execute(tx);
       }
-      return true;
-    })
-    .immediate();
+    }
+    return true;
+  });
 }

@@ -7,7 +7,7 @@ import type {
   RawServerDefault,
 } from 'fastify';
 
-import type { Db } from './db';
+import type { Store } from './store';
 import type { MessageSender } from './senders';
 
 /** The service's Fastify instance, typed by the schemas of the service contract. */
@@ -43,7 +43,7 @@ declare module 'fastify' {
     sessionPhone: string;
   }
   interface FastifyInstance {
-    db: Db;
+    store: Store;
     sender: MessageSender;
     devRoutes: boolean;
   }

@@ -20,6 +20,7 @@ describe('GET /contact', () => {
     assert.equal(res.statusCode, 200);
     assert.match(String(res.headers['content-type']), /^text\/html; charset=utf-8/);
     assert.match(String(res.headers['content-security-policy']), /default-src 'none'/);
+    assert.match(String(res.headers['content-security-policy']), /frame-ancestors 'none'/);
     assert.ok(res.body.includes('href="https://wa.me/919000000000?text=Hello">+91 90000 00000<'));
     assert.ok(res.body.includes('href="tel:+919000000000">+91 90000 00000<'));
     assert.ok(res.body.includes(`<p>${defaults.managerName}</p>`));

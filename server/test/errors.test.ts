@@ -4,7 +4,27 @@ import net from 'node:net';
 import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
 
-import { bearer, call, signIn, startService, tempDir, type Service } from './support/service';
+import {
+  bearer,
+  call,
+  logLines,
+  signIn,
+  startService,
+  tempDir,
+  type Service,
+} from './support/service';
+
+const LEAD_OF = (name: string) => ({
+  city: 'pune',
+  propertyType: 'apartments/flats',
+  propertyCost: '₹1_-_₹15_cr',
+  monthlyIncome: '500005',
+  name,
+  mobile: '',
+  leadType: 'HomeLoan',
+  touchPoint: 'KV-APP-HomeLoanEligibility',
+  source: 'KV App',
+});
 
 describe('addresses the router cannot read', () => {
   let service: Service;
@@ -164,6 +184,63 @@ describe('slow and stalled requests', () => {
       assert.equal((await call(service.base, '/v1/otp/getOtp/9000000001?code=91')).status, 200);
     } finally {
       for (const socket of sockets) socket.destroy();
+      await service.close();
+    }
+  });
+});
+
+describe('health', () => {
+  it('answers /healthz while up and /readyz while the database answers', async () => {
+    const service = await startService();
+    try {
+      assert.deepEqual((await call(service.base, '/healthz')).json, { status: 'ok' });
+      const ready = await call(service.base, '/readyz');
+      assert.equal(ready.status, 200);
+      assert.equal(ready.headers.get('cache-control'), 'no-store');
+      await service.app.store.close();
+      const down = await call(service.base, '/readyz');
+      assert.equal(down.status, 503);
+      assert.equal((await call(service.base, '/healthz')).status, 200);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('request logs', () => {
+  it('write one JSON line a request, with its id and route, and nothing personal', async () => {
+    const log = logLines();
+    const service = await startService({ options: { log: { level: 'info', stream: log.stream } } });
+    try {
+      const phone = '9000000001';
+      const token = await signIn(service, phone);
+      const otp = service.sender.latestCode(phone) ?? '';
+      const details = await call(service.base, '/v1/documents/userDetails', {
+        headers: bearer(token),
+      });
+      await call(service.base, '/v1/airtable/web-lead/leadgen', {
+        method: 'POST',
+        body: { ...LEAD_OF('Asha Rao'), mobile: '9876543210' },
+      });
+      const requests = log.lines.filter((line) => line.msg === 'request');
+      assert.deepEqual(
+        requests.map((line) => [line.msg, line.method, line.route, line.status]),
+        [
+          ['request', 'GET', '/v1/otp/getOtp/:phone', 200],
+          ['request', 'POST', '/v1/otp/verifyOtp', 200],
+          ['request', 'GET', '/v1/documents/userDetails', 200],
+          ['request', 'POST', '/v1/airtable/web-lead/leadgen', 201],
+        ],
+      );
+      assert.equal(requests[2].reqId, details.headers.get('x-request-id'));
+      assert.equal(new Set(requests.map((line) => line.reqId)).size, 4);
+      // Nothing of the callers anywhere (the service's own address is in its listening line).
+      const all = log.raw.join('\n');
+      for (const secret of [phone, otp, token, 'Asha', '9876543210']) {
+        assert.ok(!all.includes(secret), `${secret} is not logged`);
+      }
+      assert.ok(!JSON.stringify(requests).includes('127.0.0.1'), 'the caller is not logged');
+    } finally {
       await service.close();
     }
   });

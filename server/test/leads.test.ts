@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
-import Database from 'better-sqlite3';
 
 import type { LeadBody } from '../../src/state/serviceContract';
-import { call, startService, tempDir, type CallOptions, type Service } from './support/service';
+import {
+  call,
+  startService,
+  storedRows,
+  tempDir,
+  type CallOptions,
+  type Service,
+} from './support/service';
 
 const LEAD: LeadBody = {
   city: 'bengaluru',
@@ -22,21 +28,14 @@ const LEAD: LeadBody = {
 const postLead = (service: Service, body: unknown, extra: CallOptions = {}) =>
   call(service.base, '/v1/airtable/web-lead/leadgen', { method: 'POST', body, ...extra });
 
-function storedLeads(dbPath: string): (LeadBody & { id: number })[] {
-  const db = new Database(dbPath, { readonly: true });
-  try {
-    return db
-      .prepare(
-        `SELECT id, city, property_type AS propertyType, property_cost AS propertyCost,
-                monthly_income AS monthlyIncome, name, mobile, lead_type AS leadType,
-                touch_point AS touchPoint, source
-           FROM leads ORDER BY id`,
-      )
-      .all() as (LeadBody & { id: number })[];
-  } finally {
-    db.close();
-  }
-}
+const storedLeads = (dbPath: string) =>
+  storedRows<LeadBody & { id: number }>(
+    dbPath,
+    `SELECT id, city, property_type AS "propertyType", property_cost AS "propertyCost",
+            monthly_income AS "monthlyIncome", name, mobile, lead_type AS "leadType",
+            touch_point AS "touchPoint", source
+       FROM leads ORDER BY id`,
+  );
 
 describe('POST /v1/airtable/web-lead/leadgen', () => {
   let service: Service;
@@ -49,7 +48,7 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
     const res = await postLead(service, LEAD);
     assert.equal(res.status, 201);
     const { id } = res.json.data;
-    const row = storedLeads(service.dbPath).find((lead) => lead.id === id);
+    const row = (await storedLeads(service.dbPath)).find((lead) => lead.id === id);
     assert.deepEqual({ ...row, id: undefined }, { ...LEAD, id: undefined });
   });
 
@@ -60,11 +59,11 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
       name: "robert'); DELETE FROM leads WHERE ('1'='1",
       propertyCost: 'under_₹50_lacs',
       monthlyIncome: '',
-      source: '\\ % _ \u0000 ok',
+      source: '\\ % _ \u0001 ok',
     };
     const res = await postLead(service, tricky);
     assert.equal(res.status, 201);
-    const rows = storedLeads(service.dbPath);
+    const rows = await storedLeads(service.dbPath);
     const row = rows.find((lead) => lead.id === res.json.data.id);
     assert.deepEqual({ ...row, id: undefined }, { ...tricky, id: undefined });
     assert.ok(rows.length >= 2, 'earlier leads are still there');
@@ -77,12 +76,12 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
     assert.equal(res.status, 201);
-    const row = storedLeads(service.dbPath).find((lead) => lead.id === res.json.data.id);
+    const row = (await storedLeads(service.dbPath)).find((lead) => lead.id === res.json.data.id);
     assert.equal(row?.propertyCost, '₹15_cr_+');
   });
 
   it('refuses a body that is not valid UTF-8 instead of storing U+FFFD', async () => {
-    const before = storedLeads(service.dbPath).length;
+    const before = (await storedLeads(service.dbPath)).length;
     const bytes = Buffer.from(JSON.stringify({ ...LEAD, name: 'XX' }), 'utf8');
     bytes.fill(0xff, bytes.indexOf('XX'), bytes.indexOf('XX') + 2);
     const res = await postLead(service, undefined, {
@@ -91,7 +90,7 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
     });
     assert.equal(res.status, 400);
     assert.match(res.json.message, /UTF-8/);
-    assert.equal(storedLeads(service.dbPath).length, before);
+    assert.equal((await storedLeads(service.dbPath)).length, before);
   });
 
   it('keeps only the nine fields', async () => {
@@ -107,16 +106,18 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
     ['null', { ...LEAD, city: null }],
     ['a list', { ...LEAD, name: ['asha'] }],
     ['a too long field', { ...LEAD, name: 'a'.repeat(201) }],
+    // Both stores must hold what they acknowledge, and PostgreSQL cannot hold a NUL.
+    ['a NUL character', { ...LEAD, source: 'KV\u0000App' }],
     ['an array body', [LEAD]],
     ['a text body', 'city=bengaluru'],
   ];
   for (const [label, body] of badBodies) {
     it(`answers 400 with a message for ${label}`, async () => {
-      const before = storedLeads(service.dbPath).length;
+      const before = (await storedLeads(service.dbPath)).length;
       const res = await postLead(service, body);
       assert.equal(res.status, 400);
       assert.equal(typeof res.json.message, 'string');
-      assert.equal(storedLeads(service.dbPath).length, before);
+      assert.equal((await storedLeads(service.dbPath)).length, before);
     });
   }
 
@@ -140,12 +141,12 @@ describe('POST /v1/airtable/web-lead/leadgen', () => {
   });
 
   it('answers 413 for an oversized body without reading it into the store', async () => {
-    const before = storedLeads(service.dbPath).length;
+    const before = (await storedLeads(service.dbPath)).length;
     const res = await postLead(service, { ...LEAD, name: 'a'.repeat(64 * 1024) });
     assert.equal(res.status, 413);
     assert.ok(res.json.message);
     assert.ok(!res.text.includes('    at '));
-    assert.equal(storedLeads(service.dbPath).length, before);
+    assert.equal((await storedLeads(service.dbPath)).length, before);
   });
 });
 
@@ -161,7 +162,7 @@ describe('leads and restarts', () => {
 
     const second = await startService({ dbPath });
     try {
-      const names = storedLeads(dbPath).map((lead) => lead.name);
+      const names = (await storedLeads(dbPath)).map((lead) => lead.name);
       assert.deepEqual(names, ['one', 'two', 'three']);
       const next = await postLead(second, { ...LEAD, name: 'four' });
       assert.ok(!ids.includes(next.json.data.id), 'ids are not reused');
@@ -188,13 +189,13 @@ describe('lead limit per caller', () => {
         assert.equal((await postLead(service, LEAD)).status, 201);
         service.now.advance(60 * 1000);
       }
-      const stored = storedLeads(service.dbPath).length;
+      const stored = (await storedLeads(service.dbPath)).length;
       const limited = await postLead(service, LEAD);
       assert.equal(limited.status, 429);
       assert.deepEqual(Object.keys(limited.json), ['message']);
       assert.match(limited.json.message, /try again in 7 minutes/i);
       assert.equal(limited.headers.get('retry-after'), String(7 * 60));
-      assert.equal(storedLeads(service.dbPath).length, stored, 'nothing stored');
+      assert.equal((await storedLeads(service.dbPath)).length, stored, 'nothing stored');
 
       assert.equal((await fromElsewhere()).statusCode, 201);
       service.now.advance(7 * 60 * 1000);
@@ -287,7 +288,7 @@ describe('Idempotency-Key', () => {
     const second = await startService({ dbPath, options });
     try {
       assert.deepEqual((await postLead(second, LEAD, withKey('lead-1_A'))).json, sent.json);
-      assert.equal(storedLeads(dbPath).length, 2);
+      assert.equal((await storedLeads(dbPath)).length, 2);
     } finally {
       await second.close();
     }
@@ -300,7 +301,7 @@ describe('Idempotency-Key', () => {
         Array.from({ length: 20 }, () => postLead(service, LEAD, withKey('at-once'))),
       );
       assert.deepEqual(new Set(answers.map((res) => `${res.status} ${res.json.data.id}`)).size, 1);
-      assert.equal(storedLeads(service.dbPath).length, 1);
+      assert.equal((await storedLeads(service.dbPath)).length, 1);
     } finally {
       await service.close();
     }
@@ -313,7 +314,7 @@ describe('Idempotency-Key', () => {
       const res = await postLead(service, { ...LEAD, name: 'someone else' }, withKey('k'));
       assert.equal(res.status, 422);
       assert.deepEqual(Object.keys(res.json), ['message']);
-      assert.equal(storedLeads(service.dbPath).length, 1);
+      assert.equal((await storedLeads(service.dbPath)).length, 1);
     } finally {
       await service.close();
     }
@@ -334,7 +335,7 @@ describe('Idempotency-Key', () => {
         assert.match(res.json().message, /Idempotency-Key/);
       }
       assert.equal((await postLead(service, LEAD, withKey('a'.repeat(128)))).status, 201);
-      assert.equal(storedLeads(service.dbPath).length, 1);
+      assert.equal((await storedLeads(service.dbPath)).length, 1);
     } finally {
       await service.close();
     }

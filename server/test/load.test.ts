@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 import { loadLead, figures, postLead, runConcurrently } from './support/load';
 import { startMain } from './support/main';
-import { tempDir } from './support/service';
+import { SQLITE_ONLY, tempDir } from './support/service';
 
 const LEADS = 2000;
 const CONCURRENCY = 50;
@@ -30,7 +30,8 @@ function storedByName(dbPath: string): Map<string, number[]> {
   }
 }
 
-describe('leads under load', () => {
+// The entry point on PostgreSQL is run by instances.test.ts.
+describe('leads under load', { skip: SQLITE_ONLY }, () => {
   it(`stores each of ${LEADS} leads sent ${CONCURRENCY} at a time exactly once`, async (t) => {
     const dbPath = path.join(tempDir(), 'kestrava.db');
     const main = startMain(env(dbPath));

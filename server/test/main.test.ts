@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import net from 'node:net';
+import http from 'node:http';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { startMain, type MainProcess } from './support/main';
-import { call, tempDir } from './support/service';
+import { call, SQLITE_ONLY, tempDir } from './support/service';
 
 function webBuild() {
   const root = tempDir('kestrava-web-');
@@ -16,7 +17,8 @@ function webBuild() {
   return root;
 }
 
-describe('entry point', () => {
+// The entry point on PostgreSQL is run by instances.test.ts.
+describe('entry point', { skip: SQLITE_ONLY }, () => {
   let main: MainProcess;
   let base: string;
   let dbPath: string;
@@ -109,7 +111,8 @@ describe('entry point', () => {
   });
 });
 
-describe('entry point lifecycle', () => {
+// The entry point on PostgreSQL is run by instances.test.ts.
+describe('entry point lifecycle', { skip: SQLITE_ONLY }, () => {
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     it(`stops cleanly on ${signal}`, async () => {
       const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });
@@ -120,6 +123,33 @@ describe('entry point lifecycle', () => {
       assert.equal(code, 0);
     });
   }
+
+  it('finishes a request in flight before it stops', async () => {
+    // An SMS gateway that takes half a second to answer keeps a code request in flight.
+    let taken = 0;
+    const gateway = http.createServer((req, res) => {
+      req.resume();
+      taken += 1;
+      setTimeout(() => res.end('{}'), 500);
+    });
+    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+    const main = startMain({
+      KESTRAVA_DB: path.join(tempDir(), 'k.db'),
+      KESTRAVA_SMS_URL: `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/`,
+      KESTRAVA_SMS_KEY: 'k',
+      KESTRAVA_SMS_SENDER_ID: 'KSTRVA',
+    });
+    try {
+      const base = await main.ready;
+      const inFlight = call(base, '/v1/otp/getOtp/9000000001?code=91');
+      while (taken === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      main.child.kill('SIGTERM');
+      assert.equal((await inFlight).status, 200);
+      assert.equal((await main.exited).code, 0);
+    } finally {
+      gateway.close();
+    }
+  });
 
   it('stops at a second signal even while a request has stalled', { timeout: 20000 }, async () => {
     const main = startMain({ KESTRAVA_DB: path.join(tempDir(), 'k.db') });

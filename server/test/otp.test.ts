@@ -3,12 +3,13 @@ import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
-import Database from 'better-sqlite3';
 
 import { buildServer, type BuildOptions } from '../src/app';
 import {
   call,
+  countRows,
   signIn,
+  storedRows,
   startService,
   tempDir,
   type CallOptions,
@@ -41,19 +42,14 @@ describe('GET /v1/otp/getOtp/:phone', () => {
     await requestCode(service);
     const code = service.sender.latestCode(PHONE);
     const token = await signIn(service, PHONE);
-    const db = new Database(service.dbPath, { readonly: true });
-    try {
-      const dump = JSON.stringify([
-        db.prepare('SELECT * FROM otp_codes').all(),
-        db.prepare('SELECT * FROM sessions').all(),
-      ]);
-      assert.ok(!dump.includes(token));
-      // A fresh code was issued by signIn; the earlier one must not be there either.
-      assert.ok(!dump.includes(`"${code}"`));
-      assert.ok(!dump.includes(`"${service.sender.latestCode(PHONE)}"`));
-    } finally {
-      db.close();
-    }
+    const dump = JSON.stringify([
+      await storedRows(service.dbPath, 'SELECT * FROM otp_codes'),
+      await storedRows(service.dbPath, 'SELECT * FROM sessions'),
+    ]);
+    assert.ok(!dump.includes(token));
+    // A fresh code was issued by signIn; the earlier one must not be there either.
+    assert.ok(!dump.includes(`"${code}"`));
+    assert.ok(!dump.includes(`"${service.sender.latestCode(PHONE)}"`));
   });
 
   const badRequests = [
@@ -94,10 +90,7 @@ describe('GET /v1/otp/getOtp/:phone', () => {
       const res = await requestCode(failing);
       assert.equal(res.status, 503);
       assert.ok(res.json.message);
-      const db = new Database(failing.dbPath, { readonly: true });
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM otp_codes').get() as { n: number };
-      assert.equal(n, 0);
-      db.close();
+      assert.equal(await countRows(failing.dbPath, 'otp_codes'), 0);
     } finally {
       await failing.close();
     }
@@ -565,11 +558,13 @@ describe('HEAD on the code route', () => {
       assert.equal(res.status, 405);
       assert.equal(res.headers.get('allow'), 'GET');
       assert.equal(sent, 0);
-      const db = new Database(service.dbPath, { readonly: true });
-      const count = (table: string) =>
-        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-      assert.deepEqual([count('otp_codes'), count('otp_requests')], [0, 0]);
-      db.close();
+      assert.deepEqual(
+        [
+          await countRows(service.dbPath, 'otp_codes'),
+          await countRows(service.dbPath, 'otp_requests'),
+        ],
+        [0, 0],
+      );
     } finally {
       await service.close();
     }

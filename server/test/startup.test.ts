@@ -6,11 +6,11 @@ import Database from 'better-sqlite3';
 import { SCHEMA_VERSION } from '../src/db';
 import { DEMO_BORROWERS, STAGES } from '../src/seed';
 import { startMain } from './support/main';
-import { tempDir } from './support/service';
+import { SQLITE_ONLY, tempDir } from './support/service';
 
 const ROUNDS = 5;
 
-describe('two services starting at once on a new database', () => {
+describe('two services starting at once on a new database', { skip: SQLITE_ONLY }, () => {
   it(`both start, and the schema and the demo data are made once (${ROUNDS} rounds)`, async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       const dbPath = path.join(tempDir(), 'kestrava.db');

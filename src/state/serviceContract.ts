@@ -162,7 +162,8 @@ export type LoanRequestAnswer = Static<typeof LoanRequestAnswerSchema>;
 
 // ---- Lead: POST /airtable/web-lead/leadgen ----
 
-const leadField = () => Type.String({ maxLength: LEAD_FIELD_MAX_LENGTH });
+// Any text but the NUL character, which no lead needs and a PostgreSQL text cannot hold.
+const leadField = () => Type.String({ maxLength: LEAD_FIELD_MAX_LENGTH, pattern: '^[^\\u0000]*$' });
 
 export const LeadBodySchema = closed({
   city: leadField(),
@@ -175,7 +176,7 @@ export const LeadBodySchema = closed({
   touchPoint: leadField(),
   source: leadField(),
 });
-/** The lead record of the eligibility form: nine texts, each possibly empty, stored as sent. */
+/** The lead record of the eligibility form: nine texts, each possibly empty, stored as sent (no NUL). */
 export type LeadBody = Static<typeof LeadBodySchema>;
 
 /**
