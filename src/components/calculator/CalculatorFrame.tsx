@@ -12,11 +12,11 @@ import {
 import {
   FlatList,
   Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
@@ -95,7 +95,7 @@ export function CalculatorFrame<K extends string, R>({
 }) {
   const { fields, report, yearlyReport, reportSummary } = definition;
   const navigation = useNavigation();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
   // The report opens on its monthly table every time.

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, View, type ScrollView } from 'react-native';
+import { Text, View, type ScrollViewInstance } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -25,7 +25,7 @@ export function PropertyTypeScreen({ navigation }: Props) {
   const [propertyType, setPropertyType] = useState('');
   const [propertyLocation, setPropertyLocation] = useState('');
   const [otherCityOpen, setOtherCityOpen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const later = useScreenTimers();
 
   // The check warns but never holds the user back: the city goes on as typed.

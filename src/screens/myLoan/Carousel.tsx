@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
 import type { SvgProps } from '@/components/svg';
@@ -87,7 +88,7 @@ function useScreenReaderEnabled(): boolean {
  * focus, and while a screen reader runs (the reader's user pages with a swipe).
  */
 export function Carousel() {
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const current = useRef(0);
   const focused = useRef(false);
   const [index, setIndex] = useState(0);

@@ -3,8 +3,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
@@ -22,7 +22,7 @@ export interface CodeBoxesProps {
   /** Backspace pressed in box `index`. */
   onBackspace: (index: number) => void;
   /** Filled with the boxes' fields, so that the screen can move the focus between them. */
-  inputs: RefObject<(TextInput | null)[]>;
+  inputs: RefObject<(TextInputInstance | null)[]>;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface CodeBoxesProps {
  * code it received by SMS.
  */
 export function CodeBoxes({ boxes, onChangeBox, onBackspace, inputs }: CodeBoxesProps) {
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+  const onKeyPress = (event: TextInputKeyPressEvent, index: number) => {
     if (event.nativeEvent.key === 'Backspace') onBackspace(index);
   };
   return (

@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
@@ -102,7 +110,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const [verified, setVerified] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(CODE_LIFETIME_SECONDS);
   const secondsRef = useRef(CODE_LIFETIME_SECONDS);
-  const boxRefs = useRef<(TextInput | null)[]>([]);
+  const boxRefs = useRef<(TextInputInstance | null)[]>([]);
 
   const [triggerOTP, { isLoading: sending }] = useTriggerOTPMutation();
   const [verifyOTP, { isLoading: verifying }] = useVerifyOTPMutation();
@@ -183,7 +191,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       {/* Drawn after the plain status bar, so that its colour is the one shown while focused. */}
       <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
       <ScrollView
