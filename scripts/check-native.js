@@ -1,7 +1,8 @@
 // `npm run check:native`: generates the Android project from app.config.ts in a throwaway copy
 // of the repository and checks what the phone build depends on: the app's label, the internet
-// permission, the WhatsApp link query, the Facebook application identifier, backups turned off
-// and the light interface style of expo-system-ui. It also checks
+// permission and no permission beyond the expected ones, the WhatsApp link query, the Facebook
+// application identifier, backups turned off, drawing edge to edge and the light interface style
+// of expo-system-ui. It also checks
 // that generation stops with a clear message when the Firebase service file is not given.
 //
 // Runs offline (EXPO_OFFLINE=1; the project template comes from node_modules/expo) and needs
@@ -17,6 +18,15 @@ const defaults = require(path.join(root, 'config', 'defaults.json'));
 const FILES_VARIABLE = 'KESTRAVA_GOOGLE_SERVICES_JSON';
 const APP_LABEL = 'Kestrava';
 const VIEW = 'android.intent.action.VIEW';
+// Every permission of the generated manifest: the project template's (the storage ones end at
+// Android 12L), none added by a plugin. A package upgrade that brings another one fails here.
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 // Never copied: installed packages (linked instead), build output and earlier native projects.
 const SKIPPED_ANYWHERE = new Set(['node_modules', '.git']);
@@ -173,6 +183,21 @@ async function checkBackupsOff(main, application) {
   }
 }
 
+/**
+ * The app is drawn edge to edge (the status bar band of FocusAwareStatusBar relies on it): React
+ * Native's edgeToEdgeEnabled is on, and no theme opts out of the enforcement of Android 15.
+ */
+async function checkEdgeToEdge(projectRoot, main) {
+  const properties = fs.readFileSync(
+    path.join(projectRoot, 'android', 'gradle.properties'),
+    'utf8',
+  );
+  const setting = /^edgeToEdgeEnabled=(.*)$/m.exec(properties)?.[1]?.trim();
+  check('edgeToEdgeEnabled=true in gradle.properties', setting === 'true', `${setting}`);
+  const styles = fs.readFileSync(path.join(main, 'res', 'values', 'styles.xml'), 'utf8');
+  check('no theme opts out of edge to edge', !styles.includes('windowOptOutEdgeToEdgeEnforcement'));
+}
+
 async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixtureFile) {
   const { AndroidConfig } = configPlugins();
   const main = path.join(projectRoot, 'android', 'app', 'src', 'main');
@@ -201,6 +226,12 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
     'uses-permission android.permission.INTERNET',
     permissions.includes('android.permission.INTERNET'),
   );
+  const unexpected = permissions.filter((p) => !PERMISSIONS.includes(p));
+  check(
+    'no permission beyond the expected ones',
+    unexpected.length === 0,
+    unexpected.length === 0 ? `${permissions.length} permissions` : unexpected.join(', '),
+  );
 
   const intents = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
   const queriesView = (scheme) =>
@@ -228,6 +259,7 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
   check('Facebook client token is set', Boolean(tokenRef && resolve(tokenRef)), `${tokenRef}`);
 
   await checkBackupsOff(main, application);
+  await checkEdgeToEdge(projectRoot, main);
   const style = strings.get('expo_system_ui_user_interface_style');
   check(
     'expo-system-ui applies the light interface style',
