@@ -102,6 +102,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './plugins/withBackupsOff',
       ['expo-splash-screen', { backgroundColor: '#ffffff', image: APP_ICON, imageWidth: 160 }],
       'expo-font',
+      // Adds FirebaseApp.configure() where the Firebase plugin cannot find its place in SDK 58's
+      // AppDelegate. Listed before it so that its iOS step runs after the Firebase plugin's.
+      './plugins/withFirebaseConfigure',
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
       // Stops prebuild with a message naming the setting when a Firebase service file is

@@ -5,7 +5,8 @@
  *
  *   npm run bench                  10 runs of each browser figure
  *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
- *   options: --runs N, --no-build (use dist/ as it is), --dist DIR (measure another export),
+ *   options: --runs N, --no-build (use dist/ as it is, export no Android bundle), --dist DIR
+ *   (measure another export), --android-dist DIR (measure another Android export), --no-android,
  *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser
  *   npm run bench -- --modules     only where each chunk's bytes come from, by package
  *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
@@ -15,7 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../scripts/chromium';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportAndroid, exportWeb } from '../scripts/exportWeb';
 
 import {
   coldStart,
@@ -31,7 +32,15 @@ import { runPureBenchmarks } from './pure';
 import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
 import { SCENARIOS } from './scenarios';
 import { startService, type RunningService } from './service';
-import { chunksFetched, measureBuild, scriptsOfPage, sum, type BuildSizes } from './sizes';
+import {
+  chunksFetched,
+  measureAndroidBundle,
+  measureBuild,
+  scriptsOfPage,
+  sum,
+  type AndroidBundle,
+  type BuildSizes,
+} from './sizes';
 
 const root = path.resolve(__dirname, '..');
 const CPU_SLOWDOWN = 4;
@@ -52,6 +61,25 @@ function withFirstScreen(build: BuildSizes, dist: string, cold: ColdStart | unde
   return { ...build, firstScreen: { chunks: chunks.map((c) => c.file), ...sum(chunks) } };
 }
 
+/**
+ * The Android bundle, compiled to Hermes bytecode by the export as the release build does, from a
+ * throwaway export (or the one --android-dist names). --no-build and --no-android skip it.
+ */
+function androidBundle(argv: string[]): { bundle: AndroidBundle | null; skipped?: string } {
+  const given = option(argv, '--android-dist');
+  if (given) return { bundle: measureAndroidBundle(path.resolve(given)) };
+  if (argv.includes('--no-android')) return { bundle: null, skipped: '--no-android' };
+  if (argv.includes('--no-build')) return { bundle: null, skipped: '--no-build' };
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrava-android-'));
+  try {
+    log('exporting the Android bundle');
+    if (exportAndroid(out) !== 0) throw new Error('The Android export failed');
+    return { bundle: measureAndroidBundle(out) };
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
 export async function main(argv: string[]): Promise<number> {
   if (argv.includes('--modules')) {
     printModules();
@@ -70,6 +98,7 @@ export async function main(argv: string[]): Promise<number> {
     log('exporting the web build');
     if (exportWeb() !== 0) throw new Error('The web export failed');
   }
+  const android = androidBundle(argv);
   const floor = prepareFloor(log);
   const floorDist = 'dist' in floor ? floor.dist : null;
 
@@ -133,6 +162,8 @@ export async function main(argv: string[]): Promise<number> {
     app: appSizes,
     floor: floorSizes,
     firstScreenRatio: floorSizes ? appSizes.firstScreen.gzip / floorSizes.firstScreen.gzip : null,
+    android: android.bundle,
+    androidSkipped: android.skipped,
   };
 
   const results: Results = {

@@ -1,7 +1,7 @@
 /** The benchmark's results: the record written to bench/results.json, and the printed table. */
 import type { MeasureInfo, ScenarioRun } from './browser';
 import type { PureRow } from './pure';
-import type { BuildSizes, Size } from './sizes';
+import type { AndroidBundle, BuildSizes, Size } from './sizes';
 
 export interface Stats {
   median: number;
@@ -46,6 +46,9 @@ export interface SizeReport {
   floor: (BuildSizes & { firstScreen: { chunks: string[] } & Size }) | null;
   /** The app's JavaScript for the first screen over the floor's, gzip. */
   firstScreenRatio: number | null;
+  /** The Android bundle as the phone app ships it; null with the reason when not measured. */
+  android: AndroidBundle | null;
+  androidSkipped?: string;
 }
 
 export interface Results {
@@ -174,6 +177,17 @@ function sizeLines(sizes: SizeReport): string[] {
   lines.push(
     row("  the whole app's JavaScript, gzip", `${kb(sizes.app.js.gzip)} (target ≤ 450 KB)`),
   );
+  if (sizes.android) {
+    const kind = sizes.android.hermes ? 'Hermes bytecode' : 'JavaScript, not Hermes bytecode';
+    lines.push(
+      sizeRow(
+        `  Android bundle, ${kind}, ${sizes.android.files.length} file(s)`,
+        sizes.android.total,
+      ),
+    );
+  } else {
+    lines.push(`  Android bundle: not measured (${sizes.androidSkipped ?? 'unknown'})`);
+  }
   return lines;
 }
 

@@ -79,3 +79,28 @@ export function scriptsOfPage(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 }
+
+export interface AndroidBundle {
+  /** The bundle files of the export, under `_expo/static/js/android/`. */
+  files: Chunk[];
+  total: Size;
+  /** Whether every bundle file is Hermes bytecode (and not JavaScript text). */
+  hermes: boolean;
+}
+
+/** The first eight bytes of a Hermes bytecode file: its magic number, little-endian. */
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** The sizes of the bundle files (.hbc or .js) of an Android export in `dir`. */
+export function measureAndroidBundle(dir: string): AndroidBundle {
+  const files = filesUnder(dir)
+    .map((name) => name.split(path.sep).join('/'))
+    .filter((file) => /^_expo\/static\/js\/android\/.+\.(hbc|js)$/.test(file));
+  let hermes = files.length > 0;
+  const chunks = files.map((file) => {
+    const bytes = fs.readFileSync(path.join(dir, file));
+    if (!bytes.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) hermes = false;
+    return { file, ...sizeOf(bytes) };
+  });
+  return { files: chunks, total: sum(chunks), hermes };
+}

@@ -1,7 +1,8 @@
 // `npm run check:native`: generates the Android project from app.config.ts in a throwaway copy
 // of the repository and checks what the phone build depends on: the app's label, the internet
-// permission, the WhatsApp link query, the Facebook application identifier, backups turned off
-// and the light interface style of expo-system-ui. It also checks
+// permission and no permission beyond the expected ones, the WhatsApp link query, the Facebook
+// application identifier, backups turned off, drawing edge to edge and the light interface style
+// of expo-system-ui; and that the iOS project starts Firebase. It also checks
 // that generation stops with a clear message when the Firebase service file is not given.
 //
 // Runs offline (EXPO_OFFLINE=1; the project template comes from node_modules/expo) and needs
@@ -15,8 +16,18 @@ const root = path.resolve(__dirname, '..');
 const defaults = require(path.join(root, 'config', 'defaults.json'));
 
 const FILES_VARIABLE = 'KESTRAVA_GOOGLE_SERVICES_JSON';
+const IOS_FILES_VARIABLE = 'KESTRAVA_GOOGLE_SERVICE_INFO_PLIST';
 const APP_LABEL = 'Kestrava';
 const VIEW = 'android.intent.action.VIEW';
+// Every permission of the generated manifest: the project template's (the storage ones end at
+// Android 12L), none added by a plugin. A package upgrade that brings another one fails here.
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 // Never copied: installed packages (linked instead), build output and earlier native projects.
 const SKIPPED_ANYWHERE = new Set(['node_modules', '.git']);
@@ -72,7 +83,7 @@ function writeFixtureGoogleServices(file, androidPackage) {
   fs.writeFileSync(file, `${JSON.stringify(fixture, null, 2)}\n`);
 }
 
-function prebuild(projectRoot, env) {
+function prebuild(projectRoot, env, platform = 'android') {
   const started = Date.now();
   const result = spawnSync(
     process.execPath,
@@ -80,7 +91,7 @@ function prebuild(projectRoot, env) {
       require.resolve('expo/bin/cli', { paths: [root] }),
       'prebuild',
       '--platform',
-      'android',
+      platform,
       '--no-install',
       '--clean',
     ],
@@ -173,6 +184,21 @@ async function checkBackupsOff(main, application) {
   }
 }
 
+/**
+ * The app is drawn edge to edge (the status bar band of FocusAwareStatusBar relies on it): React
+ * Native's edgeToEdgeEnabled is on, and no theme opts out of the enforcement of Android 15.
+ */
+async function checkEdgeToEdge(projectRoot, main) {
+  const properties = fs.readFileSync(
+    path.join(projectRoot, 'android', 'gradle.properties'),
+    'utf8',
+  );
+  const setting = /^edgeToEdgeEnabled=(.*)$/m.exec(properties)?.[1]?.trim();
+  check('edgeToEdgeEnabled=true in gradle.properties', setting === 'true', `${setting}`);
+  const styles = fs.readFileSync(path.join(main, 'res', 'values', 'styles.xml'), 'utf8');
+  check('no theme opts out of edge to edge', !styles.includes('windowOptOutEdgeToEdgeEnforcement'));
+}
+
 async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixtureFile) {
   const { AndroidConfig } = configPlugins();
   const main = path.join(projectRoot, 'android', 'app', 'src', 'main');
@@ -201,6 +227,12 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
     'uses-permission android.permission.INTERNET',
     permissions.includes('android.permission.INTERNET'),
   );
+  const unexpected = permissions.filter((p) => !PERMISSIONS.includes(p));
+  check(
+    'no permission beyond the expected ones',
+    unexpected.length === 0,
+    unexpected.length === 0 ? `${permissions.length} permissions` : unexpected.join(', '),
+  );
 
   const intents = (manifest.manifest.queries ?? []).flatMap((q) => q.intent ?? []);
   const queriesView = (scheme) =>
@@ -228,6 +260,7 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
   check('Facebook client token is set', Boolean(tokenRef && resolve(tokenRef)), `${tokenRef}`);
 
   await checkBackupsOff(main, application);
+  await checkEdgeToEdge(projectRoot, main);
   const style = strings.get('expo_system_ui_user_interface_style');
   check(
     'expo-system-ui applies the light interface style',
@@ -240,6 +273,40 @@ async function checkGeneratedProject(projectRoot, expectedFacebookAppId, fixture
     'Firebase service file copied to android/app/google-services.json',
     fs.existsSync(copied) &&
       fs.readFileSync(copied, 'utf8') === fs.readFileSync(fixtureFile, 'utf8'),
+  );
+}
+
+/** A GoogleService-Info.plist for `bundleId`, naming no real project. */
+function writeFixtureGoogleServiceInfo(file, bundleId) {
+  const entries = {
+    BUNDLE_ID: bundleId,
+    GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000000000',
+    GCM_SENDER_ID: '000000000000',
+    PROJECT_ID: 'kestrava-native-check-fixture',
+    API_KEY: 'fixture-not-an-api-key',
+  };
+  const body = Object.entries(entries)
+    .map(([key, value]) => `  <key>${key}</key>\n  <string>${value}</string>`)
+    .join('\n');
+  fs.writeFileSync(
+    file,
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+      '<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" ' +
+      '"http://www.apple.com/DTDs/PropertyList-1.0.dtd">\n' +
+      `<plist version="1.0">\n<dict>\n${body}\n</dict>\n</plist>\n`,
+  );
+}
+
+/** The iOS project imports FirebaseCore and calls FirebaseApp.configure() once at launch. */
+function checkIosStartsFirebase(projectRoot) {
+  const { IOSConfig } = configPlugins();
+  const appDelegate = IOSConfig.Paths.getAppDelegate(projectRoot);
+  const contents = fs.readFileSync(appDelegate.path, 'utf8');
+  const calls = contents.split('FirebaseApp.configure()').length - 1;
+  check(
+    'iOS AppDelegate imports FirebaseCore and calls FirebaseApp.configure() once',
+    /^\s*import FirebaseCore\s*$/m.test(contents) && calls === 1,
+    `${path.basename(appDelegate.path)}: ${calls} call(s)`,
   );
 }
 
@@ -290,6 +357,19 @@ async function main() {
       `${strings.get('facebook_app_id')}, ${strings.get('fb_login_protocol_scheme')}`,
     );
     if (custom.status !== 0) showOutput(custom.output);
+
+    // iOS: generated too (nothing is compiled, no CocoaPods), for what the app's plugins add there.
+    const iosFixture = path.join(work, 'fixture', 'GoogleService-Info.plist');
+    writeFixtureGoogleServiceInfo(iosFixture, exp.ios?.bundleIdentifier);
+    console.log('== expo prebuild --platform ios');
+    const ios = prebuild(
+      projectRoot,
+      prebuildEnv({ [FILES_VARIABLE]: fixtureFile, [IOS_FILES_VARIABLE]: iosFixture }),
+      'ios',
+    );
+    check('iOS prebuild with the Firebase service file', ios.status === 0, `${ios.seconds} s`);
+    if (ios.status === 0) checkIosStartsFirebase(projectRoot);
+    else showOutput(ios.output);
 
     // Settings that must stop the generation, each with the message the operator sees.
     const otherPackageFile = path.join(work, 'fixture', 'other-package.json');

@@ -2,7 +2,7 @@
 // stays in the page behind the shown one; left as it is, Tab would walk through its buttons.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 /**
  * Wraps the screens of one tab. While the tab is not shown it is inert: out of the keyboard's
@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
  */
 export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const scene = useRef<View>(null);
+  const scene = useRef<HostInstance>(null);
   useEffect(() => {
     // On the web a view is its element.
     const element = scene.current as unknown as HTMLElement | null;

@@ -4,7 +4,7 @@
 // when the first animation is drawn, so that no screen carries it before it plays one.
 import type { AnimationItem, LottiePlayer as Lottie } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
@@ -33,7 +33,7 @@ export function LottiePlayer({
   resizeMode = 'contain',
   style,
 }: LottiePlayerProps) {
-  const container = useRef<View>(null);
+  const container = useRef<HostInstance>(null);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.

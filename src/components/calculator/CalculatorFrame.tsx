@@ -12,11 +12,11 @@ import {
 import {
   FlatList,
   Keyboard,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
@@ -121,7 +121,7 @@ export function CalculatorFrame<K extends string, R>({
 }) {
   const { title, fields, report, yearlyReport, reportSummary, reportNote } = definition;
   const navigation = useNavigation();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   const [mode, setMode] = useState<ViewMode>('Input');
   // The report opens on its monthly table, and keeps the table chosen while the user moves
@@ -302,7 +302,7 @@ export function CalculatorFrame<K extends string, R>({
               <Text style={styles.reportNote} testID="report-note">
                 {note}
               </Text>
-            ) : null
+            ) : undefined
           }
           initialNumToRender={rowsThatFit}
           maxToRenderPerBatch={rowsThatFit}

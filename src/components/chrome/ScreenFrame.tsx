@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +22,7 @@ export interface ScreenFrameProps extends Omit<ScrollViewProps, 'ref'> {
    * screen's one scrolling list (so that no list ever nests inside a scroll view).
    */
   scroll?: boolean;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   /**
    * The screen's main button: drawn at the foot of the content, which then fills at least the
    * screen's height, and lifted clear of the bottom safe-area inset.

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { SmallHouseIcon } from '@/assets/images/eligibility/FlowIcons';
 import { BackNav } from '@/components/chrome/BackNav';
@@ -14,7 +14,7 @@ export interface EligibilityFrameProps {
   cross?: boolean;
   /** The step's main button, at the foot of the screen, clear of the bottom inset. */
   footer?: ReactNode;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   children: ReactNode;
 }
 

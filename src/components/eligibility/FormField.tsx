@@ -4,6 +4,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
@@ -24,7 +25,7 @@ export interface FormFieldProps extends Omit<TextInputProps, 'ref'> {
   prefix?: ReactNode;
   /** Drawn at the right end of the field (the "RECOMMENDED" badge). */
   accessory?: ReactNode;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** False hides the error row, as the city field does while it is closed. */
   showError?: boolean;
   /** A line under the field saying what it takes ("10-digit mobile number"). */

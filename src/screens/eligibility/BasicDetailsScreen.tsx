@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInputInstance } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -29,8 +29,8 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  const nameField = useRef<TextInput>(null);
-  const mobileField = useRef<TextInput>(null);
+  const nameField = useRef<TextInputInstance>(null);
+  const mobileField = useRef<TextInputInstance>(null);
   useFocusAfterOpening(nameField, NAME_FOCUS_DELAY_MS);
 
   const nameWarning = nameError(name);

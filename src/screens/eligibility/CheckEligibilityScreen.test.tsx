@@ -47,7 +47,7 @@ async function openResult(answers: EligibilityAnswers = ELIGIBILITY_ANSWERS) {
  * press (the navigation container's own listener goes back one screen).
  */
 function androidBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
@@ -56,7 +56,8 @@ function androidBackButton() {
     listeners,
     press: () =>
       act(async () => {
-        [...listeners].reverse().some((listener) => listener());
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        [...listeners].reverse().some((listener) => listener(event));
       }),
   };
 }
@@ -165,7 +166,7 @@ describe('CheckEligibilityScreen', () => {
   });
 
   it('declines when existing EMIs eat up the incomes, with both contact actions', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openResult({
       ...ELIGIBILITY_ANSWERS,
       employmentDetails: {

@@ -1,6 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View, type ScrollView, type TextInput } from 'react-native';
+import {
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ScrollViewInstance,
+  type TextInputInstance,
+} from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -41,10 +48,10 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
   const [support, setSupport] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [emiFieldShown, setEmiFieldShown] = useState(false);
-  const incomeField = useRef<TextInput>(null);
-  const coapplicantField = useRef<TextInput>(null);
-  const emiField = useRef<TextInput>(null);
-  const scroll = useRef<ScrollView>(null);
+  const incomeField = useRef<TextInputInstance>(null);
+  const coapplicantField = useRef<TextInputInstance>(null);
+  const emiField = useRef<TextInputInstance>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const later = useScreenTimers();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -26,7 +26,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   // At most one of the two is set: choosing a range empties the field, typing clears the range.
   const [chosenRange, setChosenRange] = useState('');
   const [typedCost, setTypedCost] = useState('');
-  const costField = useRef<TextInput>(null);
+  const costField = useRef<TextInputInstance>(null);
   useFocusAfterOpening(costField, COST_FOCUS_DELAY_MS);
 
   const costError = numberError(typedCost);

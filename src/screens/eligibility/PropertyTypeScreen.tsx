@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Text, View, type ScrollView, type TextInput } from 'react-native';
+import { Text, View, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
 import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
@@ -26,12 +26,12 @@ export function PropertyTypeScreen({ navigation }: Props) {
   const [propertyType, setPropertyType] = useState('');
   const [propertyLocation, setPropertyLocation] = useState('');
   const [otherCityOpen, setOtherCityOpen] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const later = useScreenTimers();
 
   // A city the check refuses holds the step, its error in view, so it is never sent as typed.
   const cityWarning = otherCityOpen ? cityError(propertyLocation) : '';
-  const cityField = useRef<TextInput>(null);
+  const cityField = useRef<TextInputInstance>(null);
   const canContinue = propertyType !== '' && propertyLocation !== '';
   const next = () => {
     if (cityWarning !== '') {

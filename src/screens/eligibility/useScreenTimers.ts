@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /**
  * Timers owned by a screen: `later(run, ms)` runs `run` after `ms` milliseconds unless the
@@ -29,7 +29,7 @@ export function useScreenTimers(): (run: () => void, ms: number) => void {
  * Puts the focus in `field` `ms` milliseconds after the screen opens, once the slide-in is over,
  * which opens the keyboard.
  */
-export function useFocusAfterOpening(field: RefObject<TextInput | null>, ms: number): void {
+export function useFocusAfterOpening(field: RefObject<TextInputInstance | null>, ms: number): void {
   const later = useScreenTimers();
   useEffect(() => {
     later(() => field.current?.focus(), ms);

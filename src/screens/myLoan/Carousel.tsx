@@ -9,6 +9,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type TargetedEvent,
 } from 'react-native';
 import CarouselDots from 'react-native-animated-dots-carousel';
@@ -126,7 +127,7 @@ function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>): boolean {
  * with a swipe); and whenever the system asks for less motion.
  */
 export function Carousel() {
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const current = useRef(0);
   const focused = useRef(false);
   const [index, setIndex] = useState(0);

@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { CodeBoxes } from './CodeBoxes';
 
 async function drawBoxes(boxes: string[]) {
   const onChangeBox = jest.fn();
   const onBackspace = jest.fn();
-  const inputs = createRef<(TextInput | null)[]>() as { current: (TextInput | null)[] };
+  const inputs = createRef<(TextInputInstance | null)[]>() as {
+    current: (TextInputInstance | null)[];
+  };
   inputs.current = [];
   await render(
     <CodeBoxes boxes={boxes} onChangeBox={onChangeBox} onBackspace={onBackspace} inputs={inputs} />,

@@ -3,9 +3,9 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-  type TextInputSelectionChangeEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+  type TextInputSelectionChangeEvent,
 } from 'react-native';
 
 import type { BoxSelection } from '@/utils/otpBoxes';
@@ -28,7 +28,7 @@ export interface CodeBoxesProps {
   /** Backspace pressed in box `index`. */
   onBackspace: (index: number) => void;
   /** Filled with the boxes' fields, so that the screen can move the focus between them. */
-  inputs: RefObject<(TextInput | null)[]>;
+  inputs: RefObject<(TextInputInstance | null)[]>;
   /** Enter (the keyboard's "done") in the last box. */
   onSubmitLast?: () => void;
 }
@@ -47,14 +47,11 @@ export function CodeBoxes({
 }: CodeBoxesProps) {
   // Where each box's caret last stood: a click leaves it before or after the box's digit.
   const selections = useRef<(BoxSelection | undefined)[]>([]);
-  const onSelectionChange = (
-    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-    index: number,
-  ) => {
+  const onSelectionChange = (event: TextInputSelectionChangeEvent, index: number) => {
     const { selection } = event.nativeEvent;
     selections.current[index] = selection ? { ...selection } : undefined;
   };
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+  const onKeyPress = (event: TextInputKeyPressEvent, index: number) => {
     if (event.nativeEvent.key === 'Backspace') onBackspace(index);
   };
   return (

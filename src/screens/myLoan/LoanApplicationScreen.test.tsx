@@ -149,7 +149,7 @@ describe('LoanApplicationScreen', () => {
 
   it('calls the manager on the dialer', async () => {
     serveBorrower();
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openStatus();
     await fireEvent.press(
       await screen.findByRole('button', { name: `Call ${settings.managerName}` }),

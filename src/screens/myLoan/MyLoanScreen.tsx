@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
@@ -146,8 +154,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const [verified, setVerified] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(CODE_LIFETIME_SECONDS);
   const secondsRef = useRef(CODE_LIFETIME_SECONDS);
-  const boxRefs = useRef<(TextInput | null)[]>([]);
-  const phoneRef = useRef<TextInput>(null);
+  const boxRefs = useRef<(TextInputInstance | null)[]>([]);
+  const phoneRef = useRef<TextInputInstance>(null);
   // Set when a dead code sends the borrower back: the number field then takes the focus.
   const backToNumber = useRef(false);
   useEffect(() => {
@@ -304,7 +312,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       {/* Drawn after the plain status bar, so that its colour is the one shown while focused. */}
       <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
       <ScrollView

@@ -74,7 +74,7 @@ describe('ToolsScreen', () => {
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('No app handles whatsapp:'))
-      .mockResolvedValue(true);
+      .mockResolvedValue(undefined);
     await openTools();
     recorder.clear();
 
