@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Waits in the tests may take up to 5 s on a loaded machine (see jest.setup.ts).
+  testTimeout: 15_000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/server/',

@@ -1,6 +1,7 @@
 // Shared test set-up: native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -12,3 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens load their code in chunks; on a loaded machine (CI runs the whole suite across every
+// core) that takes longer than the library's one-second default wait.
+configure({ asyncUtilTimeout: 5000 });

@@ -61,10 +61,9 @@ describe.each(['android', 'ios'] as const)('FocusAwareStatusBar on %s', (os) => 
     expectBelowBand(screen.getByLabelText('Kestrava'), colors.white);
 
     await fireEvent.press(screen.getByRole('button', { name: 'EMI Calculator' }));
-    expectBelowBand(
-      await screen.findByRole('button', { name: 'Back' }),
-      colors.calculatorBackground,
-    );
+    // While the calculators' code loads, a stand-in header shows; wait for the screen itself.
+    await screen.findByRole('button', { name: 'Calculate' });
+    expectBelowBand(screen.getByRole('button', { name: 'Back' }), colors.calculatorBackground);
 
     // Android still takes the icon style from the status bar; iOS keeps its own.
     const styles = pushed.mock.calls.map(([props]) => props.barStyle);
