@@ -1,5 +1,6 @@
-// Exports the web build into dist/ with the Expo CLI (offline), then writes its service worker.
-// Returns the CLI's exit status.
+// Exports the web build into dist/ with the Expo CLI (offline), draws its public first screens
+// into its pages (scripts/webPrerender.js), then writes its service worker. Returns 0, or the
+// exit status of the step that failed.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -14,6 +15,12 @@ function exportWeb(env = process.env) {
     { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;
+  const drawn = spawnSync(process.execPath, [path.join(__dirname, 'webPrerender.js'), 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (drawn.status !== 0) return drawn.status ?? 1;
   writeServiceWorker(path.join(root, 'dist'));
   return 0;
 }

@@ -16,6 +16,15 @@ function webBuild() {
   return root;
 }
 
+/** A build that drew the EMI calculator's page ahead, with the empty page beside it. */
+function drawnWebBuild() {
+  const root = webBuild();
+  fs.writeFileSync(path.join(root, 'shell.html'), '<!doctype html><title>Shell</title>');
+  fs.mkdirSync(path.join(root, 'emi'));
+  fs.writeFileSync(path.join(root, 'emi', 'index.html'), '<!doctype html><title>EMI</title>');
+  return root;
+}
+
 describe('entry point', () => {
   let main: MainProcess;
   let base: string;
@@ -40,6 +49,29 @@ describe('entry point', () => {
     assert.equal(script.text, 'console.log(1);');
     assert.match(script.headers.get('cache-control') ?? '', /immutable/);
     assert.match((await call(base, '/')).headers.get('cache-control') ?? '', /no-cache/);
+  });
+
+  it('answers a drawn page at its own address and any other with the empty page', async () => {
+    const drawn = startMain({
+      KESTRAVA_DB: path.join(tempDir(), 'kestrava.db'),
+      KESTRAVA_WEB_ROOT: drawnWebBuild(),
+    });
+    try {
+      const drawnBase = await drawn.ready;
+      for (const [page, title] of [
+        ['/', 'Kestrava'],
+        ['/emi', 'EMI'],
+        ['/emi/', 'EMI'],
+        ['/my-loan', 'Shell'],
+        ['/emi/../../etc', 'Shell'],
+      ]) {
+        const res = await call(drawnBase, page);
+        assert.equal(res.status, 200, page);
+        assert.match(res.text, new RegExp(`<title>${title}</title>`), page);
+      }
+    } finally {
+      drawn.child.kill('SIGKILL');
+    }
   });
 
   it('answers JSON 404s for missing files and unknown service paths', async () => {
