@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { type BrowserContext, type Page } from '@playwright/test';
 
@@ -139,11 +140,18 @@ test('a new build is offered with "A new version is ready" and taken on "Reload"
   await firstVisit(page);
   await expect(page.getByText('A new version is ready')).toHaveCount(0);
 
-  // The next build: the same worker with other revisions (it is served afresh on each visit).
+  // The next build: the same worker with other revisions (it is served afresh on each visit),
+  // with its compressed copies, which the service sends in its place.
   const worker = path.join(__dirname, '..', 'dist', 'sw.js');
-  const built = fs.readFileSync(worker, 'utf8');
+  const copies = [worker, `${worker}.br`, `${worker}.gz`].filter((file) => fs.existsSync(file));
+  const built = new Map(copies.map((file) => [file, fs.readFileSync(file)]));
   try {
-    fs.writeFileSync(worker, built.replace(/"build":"([0-9a-f]+)"/, '"build":"next-$1"'));
+    const next = Buffer.from(
+      fs.readFileSync(worker, 'utf8').replace(/"build":"([0-9a-f]+)"/, '"build":"next-$1"'),
+    );
+    fs.writeFileSync(worker, next);
+    if (built.has(`${worker}.br`)) fs.writeFileSync(`${worker}.br`, zlib.brotliCompressSync(next));
+    if (built.has(`${worker}.gz`)) fs.writeFileSync(`${worker}.gz`, zlib.gzipSync(next));
     await page.reload();
     await expect(page.getByText('A new version is ready', { exact: true })).toBeVisible();
     if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
@@ -158,6 +166,6 @@ test('a new build is offered with "A new version is ready" and taken on "Reload"
     expect(kept).toHaveLength(1);
     expect(kept[0]).toMatch(/^kestrava-precache-next-/);
   } finally {
-    fs.writeFileSync(worker, built);
+    for (const [file, bytes] of built) fs.writeFileSync(file, bytes);
   }
 });

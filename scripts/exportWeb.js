@@ -1,9 +1,11 @@
 // Exports the web build into dist/ with the Expo CLI (offline), draws its public first screens
-// into its pages (scripts/webPrerender.js), then writes its service worker. Returns 0, or the
-// exit status of the step that failed.
+// into its pages (scripts/webPrerender.js), writes its service worker (scripts/webOffline.js) and
+// a compressed copy of each text file (scripts/webCompress.js). Returns 0, or the exit status of
+// the step that failed.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { compressBuild } = require('./webCompress');
 const { writeServiceWorker } = require('./webOffline');
 
 const root = path.resolve(__dirname, '..');
@@ -22,6 +24,7 @@ function exportWeb(env = process.env) {
   });
   if (drawn.status !== 0) return drawn.status ?? 1;
   writeServiceWorker(path.join(root, 'dist'));
+  compressBuild(path.join(root, 'dist'));
   return 0;
 }
 

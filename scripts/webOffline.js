@@ -9,8 +9,11 @@ const root = path.resolve(__dirname, '..');
 const WORKER_SOURCE = path.join(root, 'src', 'web', 'serviceWorker.js');
 const MARKER = 'self.__KESTRAVA_PRECACHE__';
 
-/** Files of the export that the app never fetches, and the worker itself. */
-const LEFT_OUT = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/];
+/**
+ * Files of the export that the app never fetches, the worker itself, and the compressed copies
+ * of files (the browser fetches the file; the service picks the copy).
+ */
+const LEFT_OUT = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/, /\.(br|gz)$/];
 
 /**
  * The app's addresses, "/" and "/emi" and so on, read from the route table src/app/linking.ts

@@ -36,6 +36,7 @@ const { 'shell.html': _shell, ...WITHOUT_SHELL } = {
   'fonts/OFL.txt': 'licence',
   'metadata.json': '{}',
   'sw.js': 'old worker',
+  '_expo/static/js/web/index-abc.js.br': 'compressed copy',
 };
 const BUILD = { ...WITHOUT_SHELL, 'shell.html': _shell };
 

@@ -28,6 +28,8 @@ export async function registerWeb(app: KestravaApp, { webRoot }: { webRoot: stri
     index: ['index.html'],
     wildcard: true,
     serveDotFiles: false,
+    // The build writes a Brotli and a gzip copy beside each text file (scripts/webCompress.js).
+    preCompressed: true,
     cacheControl: false,
     // The export names scripts and assets by their content hash, so they never change.
     setHeaders(reply, filePath) {

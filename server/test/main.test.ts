@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { describe, it, before, after } from 'node:test';
 import Database from 'better-sqlite3';
 
@@ -22,6 +23,9 @@ function drawnWebBuild() {
   fs.writeFileSync(path.join(root, 'shell.html'), '<!doctype html><title>Shell</title>');
   fs.mkdirSync(path.join(root, 'emi'));
   fs.writeFileSync(path.join(root, 'emi', 'index.html'), '<!doctype html><title>EMI</title>');
+  // The build's Brotli copy of the script, sent to a browser that takes it.
+  const script = path.join(root, '_expo', 'static', 'js', 'app.js');
+  fs.writeFileSync(`${script}.br`, zlib.brotliCompressSync(fs.readFileSync(script)));
   return root;
 }
 
@@ -69,6 +73,11 @@ describe('entry point', () => {
         assert.equal(res.status, 200, page);
         assert.match(res.text, new RegExp(`<title>${title}</title>`), page);
       }
+      const compressed = await fetch(`${drawnBase}/_expo/static/js/app.js`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      assert.equal(compressed.headers.get('content-encoding'), 'br');
+      assert.equal(await compressed.text(), 'console.log(1);');
     } finally {
       drawn.child.kill('SIGKILL');
     }
