@@ -28,8 +28,13 @@ async function settledShot(page: Page) {
 }
 
 /** The page as drawn before its script runs: every script of the app is held back. */
-async function withoutScript(browser: Browser, baseURL: string | undefined, path: string) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+async function withoutScript(
+  browser: Browser,
+  baseURL: string | undefined,
+  path: string,
+  viewport: { width: number; height: number },
+) {
+  const context = await browser.newContext({ baseURL, viewport });
   const page = await context.newPage();
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto(path);
@@ -50,34 +55,41 @@ test("the pages hold their screen's text, and personal screens are left empty", 
   }
 });
 
-for (const [path, text] of DRAWN) {
-  test(`${path} shows the same pixels before its script runs and once the app has taken over`, async ({
-    browser,
-    baseURL,
-    page,
-  }) => {
-    const drawn = await withoutScript(browser, baseURL, path);
-    try {
-      await expect(drawn.page.getByText(text, { exact: true }).first()).toBeVisible();
-      const before = await settledShot(drawn.page);
+// Drawn at 390 wide, the pages hold for a 320-wide phone too.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  for (const [path, text] of DRAWN) {
+    test(`${path} at ${viewport.width}×${viewport.height} draws the same pixels before its script and after`, async ({
+      browser,
+      baseURL,
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const drawn = await withoutScript(browser, baseURL, path, viewport);
+      try {
+        await expect(drawn.page.getByText(text, { exact: true }).first()).toBeVisible();
+        const before = await settledShot(drawn.page);
 
-      const lines: string[] = [];
-      page.on('console', (message) => {
-        if (['error', 'warning'].includes(message.type())) lines.push(message.text());
-      });
-      await page.goto(path);
-      await appTookOver(page);
-      const after = await settledShot(page);
-      expect(lines).toEqual([]);
-      if (!before.equals(after)) {
-        fs.writeFileSync(test.info().outputPath('before.png'), before);
-        fs.writeFileSync(test.info().outputPath('after.png'), after);
+        const lines: string[] = [];
+        page.on('console', (message) => {
+          if (['error', 'warning'].includes(message.type())) lines.push(message.text());
+        });
+        await page.goto(path);
+        await appTookOver(page);
+        const after = await settledShot(page);
+        expect(lines).toEqual([]);
+        if (!before.equals(after)) {
+          fs.writeFileSync(test.info().outputPath('before.png'), before);
+          fs.writeFileSync(test.info().outputPath('after.png'), after);
+        }
+        expect(before.equals(after), 'the pixels differ; see before.png and after.png').toBe(true);
+      } finally {
+        await drawn.close();
       }
-      expect(before.equals(after), 'the pixels differ; see before.png and after.png').toBe(true);
-    } finally {
-      await drawn.close();
-    }
-  });
+    });
+  }
 }
 
 test('the drawn Tools home opens the EMI calculator once the app has taken over', async ({
