@@ -91,6 +91,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's service worker runs in the worker's own global scope.
+    files: ['src/web/serviceWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Build-time and Node code reads the environment by name on purpose.
     files: ['app.config.ts', 'server/**/*.ts', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

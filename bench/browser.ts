@@ -50,7 +50,10 @@ interface Session {
 }
 
 async function openSession(browser: Browser, slowdown: number, coldProbe: Probe | null) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // Every run is a first visit. The service worker, which fetches the whole build once the page
+  // has loaded and serves later visits, is kept out so that its download does not land in the
+  // middle of a scenario's presses (and the figures stay comparable with earlier runs).
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -7,7 +7,8 @@
  *   npm run bench -- --quick       3 runs, shorter Node timings: proves the benchmark works
  *   options: --runs N, --no-build (use dist/ as it is, export no Android bundle), --dist DIR
  *   (measure another export), --android-dist DIR (measure another Android export), --no-android,
- *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser
+ *   --only TEXT (the browser scenarios whose name holds TEXT), --no-browser,
+ *   --lighthouse N (Lighthouse runs: 3 by default, none in the quick mode; 0 for none)
  *   npm run bench -- --modules     only where each chunk's bytes come from, by package
  *   PORT and FLOOR_PORT fix the ports of the app's and the floor's service (any free port else).
  */
@@ -27,6 +28,7 @@ import {
   type ScenarioRun,
 } from './browser';
 import { prepareFloor } from './floor';
+import { runLighthouse, type LighthouseResult } from './lighthouse';
 import { printModules } from './modules';
 import { runPureBenchmarks } from './pure';
 import { formatTable, stats, summarise, type Results, type SizeReport } from './report';
@@ -112,6 +114,8 @@ export async function main(argv: string[]): Promise<number> {
   const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
   const scenarioRuns = new Map<string, ScenarioRun[]>(scenarios.map((s) => [s.name, []]));
   let browserSkipped: string | undefined;
+  const lighthouseRuns = Number(option(argv, '--lighthouse') ?? (quick ? 0 : 3));
+  let lighthouse: LighthouseResult | undefined;
 
   if (!chromiumPath) {
     browserSkipped = argv.includes('--no-browser')
@@ -145,6 +149,10 @@ export async function main(argv: string[]): Promise<number> {
           done.push(await runScenario(browser, app.url, scenario, CPU_SLOWDOWN));
         }
       }
+      if (lighthouseRuns > 0) {
+        log(`Lighthouse, ${lighthouseRuns} runs`);
+        lighthouse = runLighthouse(`${app.url}/`, chromiumPath, lighthouseRuns);
+      }
     } finally {
       await browser.close();
       await Promise.all(services.map((s) => s.stop()));
@@ -166,6 +174,7 @@ export async function main(argv: string[]): Promise<number> {
     androidSkipped: android.skipped,
   };
 
+  const appPaint = paints(coldRuns.app);
   const results: Results = {
     date: new Date().toISOString(),
     mode: quick ? 'quick' : 'full',
@@ -192,12 +201,15 @@ export async function main(argv: string[]): Promise<number> {
             floor: floorCold,
             ratio: appCold && floorCold ? appCold.median / floorCold.median : null,
             target: '≤ 1.2',
-            appFirstContentfulPaint: paints(coldRuns.app),
+            appFirstContentfulPaint: appPaint,
             floorFirstContentfulPaint: paints(coldRuns.floor),
+            paintRatio: appPaint && floorCold ? appPaint.median / floorCold.median : null,
+            paintTarget: '≤ 0.6',
           },
       scenarios: browserSkipped
         ? []
         : scenarios.map((s) => summarise(s.name, scenarioRuns.get(s.name) ?? [], measures)),
+      lighthouse,
     },
   };
 

@@ -16,6 +16,8 @@ export type Probe =
   | { testId: string }
   /** The innermost element whose text contains this text, even when split across pieces. */
   | { text: string }
+  /** No element in the page matches this selector. */
+  | { absent: string }
   /** Every one of these. */
   | { all: Probe[] };
 
@@ -139,6 +141,7 @@ export function installPageHelpers(coldProbe: Probe | null) {
 
   const found = (probe: Probe, inViewport = false): boolean => {
     if ('all' in probe) return probe.all.every((p) => found(p, inViewport));
+    if ('absent' in probe) return document.querySelector(probe.absent) === null;
     return elementsOf(probe).some((element) => shown(element, inViewport));
   };
 

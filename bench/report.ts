@@ -1,5 +1,6 @@
 /** The benchmark's results: the record written to bench/results.json, and the printed table. */
 import type { MeasureInfo, ScenarioRun } from './browser';
+import type { LighthouseResult } from './lighthouse';
 import type { PureRow } from './pure';
 import type { AndroidBundle, BuildSizes, Size } from './sizes';
 
@@ -77,8 +78,12 @@ export interface Results {
       target: string;
       appFirstContentfulPaint: Stats | null;
       floorFirstContentfulPaint: Stats | null;
+      /** The app's tiles painted (its first contentful paint) over the floor's cold start. */
+      paintRatio?: number | null;
+      paintTarget?: string;
     };
     scenarios: ScenarioResult[];
+    lighthouse?: LighthouseResult;
   };
 }
 
@@ -200,8 +205,13 @@ function browserLines(results: Results): string[] {
   ];
   const cold = browser.coldStart;
   if (cold) {
-    lines.push(row('  cold start to the Tools home with its tiles', formatStats(cold.app, 'ms')));
-    lines.push(row('    first contentful paint', formatStats(cold.appFirstContentfulPaint, 'ms')));
+    lines.push(row('  cold start until the app draws its tiles', formatStats(cold.app, 'ms')));
+    lines.push(
+      row(
+        '    tiles painted (first contentful paint)',
+        formatStats(cold.appFirstContentfulPaint, 'ms'),
+      ),
+    );
     if (cold.floor) {
       lines.push(row('  cold start of the floor to its tile', formatStats(cold.floor, 'ms')));
       lines.push(
@@ -213,8 +223,28 @@ function browserLines(results: Results): string[] {
         row('  cold start, app over floor', `${cold.ratio.toFixed(2)} (target ${cold.target})`),
       );
     }
+    if (cold.paintRatio != null) {
+      lines.push(
+        row(
+          "  tiles painted, app over the floor's cold start",
+          `${cold.paintRatio.toFixed(2)} (target ${cold.paintTarget})`,
+        ),
+      );
+    }
   }
   if (browser.floor) lines.push(`  floor: ${browser.floor}`);
+  if (browser.lighthouse) {
+    const { scores, runs, version, failedAudits } = browser.lighthouse;
+    lines.push(
+      row(
+        `  Lighthouse ${version}, mobile (median of ${runs.length})`,
+        `performance ${scores.performance}, accessibility ${scores.accessibility}, ` +
+          `best practices ${scores['best-practices']}, SEO ${scores.seo}`,
+      ),
+    );
+    const wanting = Object.keys(failedAudits);
+    if (wanting.length > 0) lines.push(`    audits below full marks: ${wanting.join(', ')}`);
+  }
   for (const scenario of browser.scenarios) {
     if (scenario.status === 'absent') {
       lines.push(`  ${scenario.name}: not available in this build (${scenario.reason})`);

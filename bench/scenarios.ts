@@ -74,7 +74,14 @@ function calculator(
   };
 }
 
-export const HOME: Probe = { all: [{ label: 'EMI Calculator' }, { label: 'Interest Rate' }] };
+/**
+ * The Tools home drawn by the app itself: its tiles shown, and the page's drawing made at build
+ * time (marked `data-prerendered`, which shows the tiles before any script runs but answers no
+ * press) replaced.
+ */
+export const HOME: Probe = {
+  all: [{ label: 'EMI Calculator' }, { label: 'Interest Rate' }, { absent: '[data-prerendered]' }],
+};
 
 export const SCENARIOS: Scenario[] = [
   {

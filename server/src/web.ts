@@ -16,8 +16,9 @@ export function isApiPath(urlPath: string): boolean {
 }
 
 /**
- * Serves the exported web build at "/" and answers unknown page addresses with index.html, so
- * that the app's own routes load when opened directly or reloaded.
+ * Serves the exported web build at "/" and answers other page addresses with the page the build
+ * drew for that address, or its empty page (shell.html; index.html in an older build), so that
+ * the app's own routes load when opened directly or reloaded.
  */
 export async function registerWeb(app: KestravaApp, { webRoot }: { webRoot: string }) {
   const root = path.resolve(webRoot);
@@ -27,6 +28,8 @@ export async function registerWeb(app: KestravaApp, { webRoot }: { webRoot: stri
     index: ['index.html'],
     wildcard: true,
     serveDotFiles: false,
+    // The build writes a Brotli and a gzip copy beside each text file (scripts/webCompress.js).
+    preCompressed: true,
     cacheControl: false,
     // The export names scripts and assets by their content hash, so they never change.
     setHeaders(reply, filePath) {
@@ -45,11 +48,17 @@ export async function registerWeb(app: KestravaApp, { webRoot }: { webRoot: stri
     if (!isRead || isApiPath(urlPath) || looksLikeFile(urlPath)) {
       return reply.code(404).send({ message: 'Not found.' });
     }
-    if (!fs.existsSync(path.join(root, 'index.html'))) {
+    // A page the build drew ahead (a calculator's empty screen), else the app's empty page.
+    const own = path.join(urlPath.replace(/^\/+|\/+$/g, ''), 'index.html');
+    const page = [own, 'shell.html', 'index.html'].find((file) => {
+      const full = path.join(root, file);
+      return full.startsWith(root + path.sep) && fs.existsSync(full);
+    });
+    if (!page) {
       return reply
         .code(404)
         .send({ message: 'The web build was not found. Run "npm run build:web" first.' });
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', 'no-cache').sendFile(page);
   });
 }

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { describe, it, before, after } from 'node:test';
 import Database from 'better-sqlite3';
 
@@ -14,6 +15,18 @@ function webBuild() {
   fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Kestrava</title>');
   fs.mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
   fs.writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1);');
+  return root;
+}
+
+/** A build that drew the EMI calculator's page ahead, with the empty page beside it. */
+function drawnWebBuild() {
+  const root = webBuild();
+  fs.writeFileSync(path.join(root, 'shell.html'), '<!doctype html><title>Shell</title>');
+  fs.mkdirSync(path.join(root, 'emi'));
+  fs.writeFileSync(path.join(root, 'emi', 'index.html'), '<!doctype html><title>EMI</title>');
+  // The build's Brotli copy of the script, sent to a browser that takes it.
+  const script = path.join(root, '_expo', 'static', 'js', 'app.js');
+  fs.writeFileSync(`${script}.br`, zlib.brotliCompressSync(fs.readFileSync(script)));
   return root;
 }
 
@@ -42,6 +55,34 @@ describe('entry point', { skip: SQLITE_ONLY }, () => {
     assert.equal(script.text, 'console.log(1);');
     assert.match(script.headers.get('cache-control') ?? '', /immutable/);
     assert.match((await call(base, '/')).headers.get('cache-control') ?? '', /no-cache/);
+  });
+
+  it('answers a drawn page at its own address and any other with the empty page', async () => {
+    const drawn = startMain({
+      KESTRAVA_DB: path.join(tempDir(), 'kestrava.db'),
+      KESTRAVA_WEB_ROOT: drawnWebBuild(),
+    });
+    try {
+      const drawnBase = await drawn.ready;
+      for (const [page, title] of [
+        ['/', 'Kestrava'],
+        ['/emi', 'EMI'],
+        ['/emi/', 'EMI'],
+        ['/my-loan', 'Shell'],
+        ['/emi/../../etc', 'Shell'],
+      ]) {
+        const res = await call(drawnBase, page);
+        assert.equal(res.status, 200, page);
+        assert.match(res.text, new RegExp(`<title>${title}</title>`), page);
+      }
+      const compressed = await fetch(`${drawnBase}/_expo/static/js/app.js`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      assert.equal(compressed.headers.get('content-encoding'), 'br');
+      assert.equal(await compressed.text(), 'console.log(1);');
+    } finally {
+      drawn.child.kill('SIGKILL');
+    }
   });
 
   it('answers JSON 404s for missing files and unknown service paths', async () => {

@@ -4,8 +4,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
+import { registerServiceWorker } from './serviceWorker';
 import { startApp } from './startApp';
 import { ToastHost } from './toast';
+import { UpdateNotice } from './UpdateNotice';
 import { useAppFonts } from './useAppFonts';
 
 // The native splash screen stays up until the fonts are loaded and the navigator is ready
@@ -18,11 +20,14 @@ export default function App() {
 
   useEffect(() => {
     void startApp();
+    // The web build's offline copy (nothing on a phone).
+    registerServiceWorker();
   }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
+      <UpdateNotice />
       <ToastHost />
     </SafeAreaProvider>
   );

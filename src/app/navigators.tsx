@@ -9,7 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
-import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
+import { colors, fontScaleCaps, fonts, fontSizes, sizes } from '@/config/theme';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 
 import {
@@ -168,7 +168,7 @@ function tabLabel(text: string) {
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
   // The kit pads the bar by the bottom inset itself; the height must make room for it.
-  const barSize = { height: TAB_BAR_HEIGHT + bottom };
+  const barSize = { height: sizes.tabBarHeight + bottom };
   return (
     <Tab.Navigator
       initialRouteName="ToolsStack"
@@ -218,9 +218,6 @@ export function MainStackNavigator() {
     </MainStack.Navigator>
   );
 }
-
-// Room for the kit's item padding (5 above and below), its 28-point icon box and a 16-point label.
-const TAB_BAR_HEIGHT = 58;
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.white, borderTopWidth: 1 },

@@ -200,6 +200,11 @@ export const sizes = {
   tileHeight: 100,
   tileIcon: 48,
   tabIcon: 24,
+  /**
+   * The tab bar above the safe area's bottom inset: room for the kit's item padding (5 above and
+   * below), its 28-point icon box and a 16-point label.
+   */
+  tabBarHeight: 58,
   bannerHeight: 140,
   logoWidth: 118,
   logoHeight: 13,

@@ -1,0 +1,171 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { type BrowserContext, type Page } from '@playwright/test';
+
+import { fieldIndexes, WORKED_EXAMPLES, type CalculatorName } from '../src/test/calculatorExamples';
+import {
+  csvLines,
+  WORKED_EMI_FILE_NAMES,
+  WORKED_EMI_YEARLY_CSV,
+} from '../src/test/scheduleFixtures';
+
+import { expect, test } from './fixtures';
+
+// The web build after one visit with the network on: its service worker has the whole build, so
+// the app opens, calculates and downloads with the network off; it never keeps the service's
+// answers; and a new build is offered, not forced.
+
+/** The first visit: the page loads and its worker takes charge of it, with the build in store. */
+async function firstVisit(page: Page, address = '/') {
+  await page.goto(address);
+  await expect(page.getByRole('button', { name: 'EMI Calculator', exact: true })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+async function goOffline(context: BrowserContext) {
+  await context.setOffline(true);
+}
+
+const CALCULATOR_PATHS: Record<CalculatorName, string> = {
+  emi: '/emi',
+  balanceTransfer: '/balance-transfer',
+  prepayment: '/prepayment',
+  downpayment: '/downpayment',
+  eligibility: '/eligibility-calculator',
+  loanAmount: '/loan-amount',
+  loanTenure: '/loan-tenure',
+  interestRate: '/interest-rate',
+};
+
+test('offline after one visit: reload, open the EMI calculator, calculate, download the CSV', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  await goOffline(context);
+  await page.reload();
+
+  await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
+  for (const [label, text] of WORKED_EXAMPLES.emi.typed) {
+    await page.getByLabel(label).click();
+    await page.getByLabel(label).pressSequentially(text);
+  }
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByLabel('Result').getByTestId('headline')).toHaveText('₹8,678');
+
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByRole('tab', { name: 'Yearly' }).click();
+  await expect(page.getByTestId('report-year-1')).toHaveText('1₹ 19,902₹ 84,236₹ 9,80,098');
+  await page.getByRole('button', { name: 'Share the repayment schedule' }).click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'CSV, for a spreadsheet' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe(WORKED_EMI_FILE_NAMES.yearlyCsv);
+  expect(csvLines(fs.readFileSync((await download.path())!, 'utf8'))).toEqual(
+    WORKED_EMI_YEARLY_CSV,
+  );
+});
+
+test('offline, every calculator opened by its address calculates its worked example', async ({
+  page,
+  context,
+}) => {
+  await firstVisit(page);
+  await goOffline(context);
+  for (const [name, address] of Object.entries(CALCULATOR_PATHS)) {
+    const example = WORKED_EXAMPLES[name as CalculatorName];
+    await page.goto(address);
+    const indexes = fieldIndexes(example.typed);
+    for (const [i, [label, text]] of example.typed.entries()) {
+      await page.getByLabel(label, { exact: true }).nth(indexes[i]).fill(text);
+    }
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(page.getByLabel('Result').getByTestId('headline'), name).toHaveText(
+      example.card.headline,
+    );
+  }
+});
+
+test('offline, both checklists open from the Tools home', async ({ page, context }) => {
+  await firstVisit(page);
+  await goOffline(context);
+  await page.reload();
+  for (const [address, heading] of [
+    ['/documents/home-loan', 'Home Loan Documents'],
+    ['/documents/balance-transfer', 'Balance Transfer Documents'],
+  ]) {
+    await page.goto(address);
+    await expect(page.getByRole('heading').getByText(heading, { exact: true })).toBeVisible();
+  }
+});
+
+test("the worker never keeps the service's answers", async ({ page, context }) => {
+  await firstVisit(page);
+  // An answer of the service fetched while the worker is in charge.
+  const online = await page.evaluate(async () => (await fetch('/v1/dev/otp/9000000001')).status);
+  expect(online).toBeLessThan(500);
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(kept.length).toBeGreaterThan(20);
+  expect(kept.filter((url) => new URL(url).pathname.startsWith('/v1'))).toEqual([]);
+
+  await goOffline(context);
+  const offline = await page.evaluate(() =>
+    fetch('/v1/dev/otp/9000000001').then(
+      (answer) => `answered ${answer.status}`,
+      () => 'failed',
+    ),
+  );
+  expect(offline).toBe('failed');
+});
+
+test('a new build is offered with "A new version is ready" and taken on "Reload"', async ({
+  page,
+}) => {
+  await firstVisit(page);
+  await expect(page.getByText('A new version is ready')).toHaveCount(0);
+
+  // The next build: the same worker with other revisions (it is served afresh on each visit),
+  // with its compressed copies, which the service sends in its place.
+  const worker = path.join(__dirname, '..', 'dist', 'sw.js');
+  const copies = [worker, `${worker}.br`, `${worker}.gz`].filter((file) => fs.existsSync(file));
+  const built = new Map(copies.map((file) => [file, fs.readFileSync(file)]));
+  try {
+    const next = Buffer.from(
+      fs.readFileSync(worker, 'utf8').replace(/"build":"([0-9a-f]+)"/, '"build":"next-$1"'),
+    );
+    fs.writeFileSync(worker, next);
+    if (built.has(`${worker}.br`)) fs.writeFileSync(`${worker}.br`, zlib.brotliCompressSync(next));
+    if (built.has(`${worker}.gz`)) fs.writeFileSync(`${worker}.gz`, zlib.gzipSync(next));
+    await page.reload();
+    await expect(page.getByText('A new version is ready', { exact: true })).toBeVisible();
+    if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Reload' }).click(),
+    ]);
+    await expect(page.getByRole('button', { name: 'EMI Calculator', exact: true })).toBeVisible();
+    await expect(page.getByText('A new version is ready')).toHaveCount(0);
+    const kept = await page.evaluate(() => caches.keys());
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatch(/^kestrava-precache-next-/);
+  } finally {
+    for (const [file, bytes] of built) fs.writeFileSync(file, bytes);
+  }
+});

@@ -1,0 +1,148 @@
+// Draws the web build's public first screens into its pages, so that a person sees the Tools home
+// (or a calculator's empty form) as soon as the HTML, its styles and a font arrive, before any of
+// the app's script has run. Run after the export (scripts/exportWeb.js), before the worker is
+// written.
+//
+// Each page is drawn by the export itself, in headless Chromium at 390×844: the markup under
+// #root and react-native-web's style rules, as the app's first settled frame shows them, are
+// written into dist/index.html (the Tools home) and dist/<path>/index.html. When the app starts,
+// its first frame replaces the drawn markup with the same pixels. Only screens that show nothing
+// personal are drawn here: My Loan and the eligibility flow stay drawn by the app alone, from
+// dist/shell.html, the page as exported (an empty #root).
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+
+/** The pages drawn ahead: the Tools home, then each calculator's empty screen. */
+const PAGES = [
+  { path: '/', ready: { role: 'button', name: 'EMI Calculator' } },
+  ...[
+    'emi',
+    'balance-transfer',
+    'prepayment',
+    'downpayment',
+    'eligibility-calculator',
+    'loan-amount',
+    'loan-tenure',
+    'interest-rate',
+  ].map((name) => ({ path: `/${name}`, ready: { role: 'button', name: 'Calculate' } })),
+];
+
+/** Marks the drawn markup, so that a test (and the benchmark) can tell when the app took over. */
+const MARK = 'data-prerendered';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves `dist` as the service does: files as they are, any other address the page. */
+function serve(dist, page) {
+  const server = http.createServer((request, reply) => {
+    const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    const file = path.join(dist, urlPath);
+    const inside = file.startsWith(dist + path.sep);
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) {
+      reply.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      });
+      reply.end(fs.readFileSync(file));
+    } else if (path.extname(urlPath) === '' && !urlPath.startsWith('/v1')) {
+      reply.writeHead(200, { 'content-type': TYPES['.html'] });
+      reply.end(page);
+    } else {
+      reply.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** The exported page with `markup` in #root, `css` in its head and `title` as its title. */
+function pageWith(shell, { markup, css, title }) {
+  const withTitle = shell.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
+  const withCss = withTitle.replace(
+    '</head>',
+    `<style id="prerendered-styles">${css.replace(/<\/style/gi, '<\\/style')}</style></head>`,
+  );
+  if (!withCss.includes('<div id="root"></div>')) throw new Error('No empty #root in index.html');
+  return withCss.replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
+}
+
+function escapeText(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+async function prerender(dist) {
+  const { chromium } = require('@playwright/test');
+  const indexFile = path.join(dist, 'index.html');
+  const shell = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(path.join(dist, 'shell.html'), shell);
+  const keptIds = [...shell.matchAll(/<style id="([^"]+)"/g)].map((m) => m[1]);
+
+  const server = await serve(dist, shell);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const base = `http://127.0.0.1:${server.address().port}`;
+    const drawn = [];
+    for (const { path: address, ready } of PAGES) {
+      await page.goto(base + address);
+      await page.getByRole(ready.role, { name: ready.name, exact: true }).waitFor();
+      // Fonts in, and a few frames for what a screen draws a frame later.
+      await page.evaluate(async () => {
+        await document.fonts.ready;
+        for (let i = 0; i < 5; i += 1) await new Promise((r) => requestAnimationFrame(r));
+      });
+      const taken = await page.evaluate(
+        ([kept, mark]) => {
+          const root = document.getElementById('root');
+          root.firstElementChild.setAttribute(mark, '');
+          const markup = root.innerHTML;
+          root.firstElementChild.removeAttribute(mark);
+          // The rules of every style sheet the app added (react-native-web's among them, which
+          // it fills through the style sheet's rules, not its text), in document order.
+          const css = [...document.querySelectorAll('style')]
+            .filter((element) => !kept.includes(element.id))
+            .map((element) => [...element.sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+            .join('\n');
+          return { markup, css, title: document.title };
+        },
+        [keptIds, MARK],
+      );
+      const out = address === '/' ? indexFile : path.join(dist, address.slice(1), 'index.html');
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      fs.writeFileSync(out, pageWith(shell, taken));
+      drawn.push(address);
+    }
+    await context.close();
+    return drawn;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+module.exports = { prerender, pageWith, MARK, PAGES };
+
+// `node scripts/webPrerender.js DIST`: what scripts/exportWeb.js runs.
+if (require.main === module) {
+  prerender(path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'))).then(
+    (drawn) => console.log(`Drawn ahead: ${drawn.join(' ')}`),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
