@@ -28,17 +28,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The service contract reaches the app as types only, so its schemas stay out of the bundle.
+    // The service contract reaches the app as types only, so its schemas stay out of the bundle;
+    // its plain figures come from '@kestrava/contract/limits'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/state/serviceContract.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'typebox', message: 'Schemas belong in src/state/serviceContract.ts.' }],
+          paths: [{ name: 'typebox', message: 'Schemas belong in contract/src/index.ts.' }],
           patterns: [
             {
-              regex: '(^|/)serviceContract$',
+              regex: '^@kestrava/contract$',
               allowTypeImports: true,
               message: 'Import the service contract with `import type`.',
             },
