@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Every end-to-end test file runs under the console and storage check of e2e/fixtures.ts.
-    files: ['e2e/**/*.spec.ts'],
+    files: ['e2e/**/*.e2e.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
