@@ -167,7 +167,7 @@ function tabLabel(text: string) {
 
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
-  // The kit pads the bar by the bottom inset itself; the height must make room for it.
+  // @react-navigation/bottom-tabs pads the bar by the bottom inset itself; the height must make room for it.
   const barSize = { height: TAB_BAR_HEIGHT + bottom };
   return (
     <Tab.Navigator
@@ -219,7 +219,8 @@ export function MainStackNavigator() {
   );
 }
 
-// Room for the kit's item padding (5 above and below), its 28-point icon box and a 16-point label.
+// Room for @react-navigation/bottom-tabs' item padding (5 above and below), its 28-point icon
+// box and a 16-point label.
 const TAB_BAR_HEIGHT = 58;
 
 const styles = StyleSheet.create({
