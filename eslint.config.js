@@ -28,17 +28,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The service contract reaches the app as types only, so its schemas stay out of the bundle.
+    // The service contract reaches the app as types only, so its schemas stay out of the bundle;
+    // its plain figures come from '@kestrava/contract/limits'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/state/serviceContract.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'typebox', message: 'Schemas belong in src/state/serviceContract.ts.' }],
+          paths: [{ name: 'typebox', message: 'Schemas belong in contract/src/index.ts.' }],
           patterns: [
             {
-              regex: '(^|/)serviceContract$',
+              regex: '^@kestrava/contract$',
               allowTypeImports: true,
               message: 'Import the service contract with `import type`.',
             },
@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // Every end-to-end test file runs under the console and storage check of e2e/fixtures.ts.
-    files: ['e2e/**/*.spec.ts'],
+    files: ['e2e/**/*.e2e.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -22,7 +22,7 @@ import {
   type ApplicationRecord,
   type LeadBody,
   type LoanRequestAnswer,
-} from '../../src/state/serviceContract';
+} from '@kestrava/contract';
 import { callerKey, isLoopback, isLoopbackHostHeader } from './addresses';
 import { OTP_LIFETIME_MS, type Auth, type VerifyFailure } from './auth';
 import { leadLockKeys, type LeadLimiter } from './leadLimit';

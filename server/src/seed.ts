@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 
-import type { ApplicationRecord, LoanRemark, LoanStage } from '../../src/state/serviceContract';
+import type { ApplicationRecord, LoanRemark, LoanStage } from '@kestrava/contract';
 
 import { row, type Store } from './store';
 

@@ -3,7 +3,7 @@ import { describe, it, before, after } from 'node:test';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
-import * as contract from '../../src/state/serviceContract';
+import * as contract from '@kestrava/contract';
 import { buildServer } from '../src/app';
 import { DEMO_BORROWERS } from '../src/seed';
 import { bearer, call, signIn, startService, type Service } from './support/service';

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { describe, it, before, after } from 'node:test';
 
-import type { LeadBody } from '../../src/state/serviceContract';
+import type { LeadBody } from '@kestrava/contract';
 import {
   call,
   startService,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, before, after } from 'node:test';
 
-import type { LoanStage } from '../../src/state/serviceContract';
+import type { LoanStage } from '@kestrava/contract';
 import { DEMO_BORROWERS } from '../src/seed';
 import { bearer, call, signIn, startService, type Service } from './support/service';
 

@@ -167,7 +167,8 @@ function tabLabel(text: string) {
 
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
-  // The kit pads the bar by the bottom inset itself; the height must make room for it.
+  // @react-navigation/bottom-tabs pads the bar by the bottom inset itself; the height must make
+  // room for it.
   const barSize = { height: sizes.tabBarHeight + bottom };
   return (
     <Tab.Navigator

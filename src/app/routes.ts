@@ -6,7 +6,7 @@ import type {
   PropertyAnswers,
   PropertyCostAnswers,
 } from '@/screens/eligibility/answers';
-import type { ApplicationRecord } from '@/state/serviceContract';
+import type { ApplicationRecord } from '@kestrava/contract';
 
 /** Route names and parameters of every navigator in the app. */
 

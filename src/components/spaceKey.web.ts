@@ -1,5 +1,5 @@
-// The web build loads this file in place of spaceKey.ts. The kit presses a control on Enter, and
-// on Space only when it is a button; a browser's radios and tabs take Space as well.
+// The web build loads this file in place of spaceKey.ts. react-native-web presses a control on
+// Enter, and on Space only when it is a button; a browser's radios and tabs take Space as well.
 import type { KeyboardEvent } from 'react';
 
 /** Extra props that let Space press a radio or a tab, as Enter does. */

@@ -201,7 +201,7 @@ export const sizes = {
   tileIcon: 48,
   tabIcon: 24,
   /**
-   * The tab bar above the safe area's bottom inset: room for the kit's item padding (5 above and
+   * The tab bar above the safe area's bottom inset: room for @react-navigation/bottom-tabs' item padding (5 above and
    * below), its 28-point icon box and a 16-point label.
    */
   tabBarHeight: 58,

@@ -1,13 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { LEAD_FIELD_MAX_LENGTH as CONTRACT_LIMIT } from '@kestrava/contract/limits';
 
 import { LEAD_FIELD_MAX_LENGTH } from './leadLimits';
 
-// The contract's schemas load only in the service (its schema library is not built for the
-// app's tests), so its figure is read from the source.
+// The service refuses a lead field past the contract's figure (server/test/leads.test.ts); the
+// app's fields must stop at the same one.
 it("the app's lead field limit is the service's", () => {
-  const contract = readFileSync(path.join(__dirname, 'serviceContract.ts'), 'utf8');
-  const figure = /export const LEAD_FIELD_MAX_LENGTH = ([0-9_]+);/.exec(contract)?.[1];
-  expect(figure).toBeDefined();
-  expect(LEAD_FIELD_MAX_LENGTH).toBe(Number(figure!.replace(/_/g, '')));
+  expect(CONTRACT_LIMIT).toBeDefined();
+  expect(LEAD_FIELD_MAX_LENGTH).toBe(CONTRACT_LIMIT);
 });

@@ -1,8 +1,7 @@
 /**
- * The service's limits on a lead, as values the app can hold: the contract module is imported
- * for its types only (its schemas stay out of the bundle), so its figures are repeated here and
- * a test keeps the two equal.
+ * The service's limits on a lead, as values the app holds at run time: they come from the
+ * contract's plain module, which carries no schema code into the bundle.
  */
 
 /** The longest value a lead field may hold, in characters: every field that feeds one says so. */
-export const LEAD_FIELD_MAX_LENGTH = 200;
+export { LEAD_FIELD_MAX_LENGTH } from '@kestrava/contract/limits';

@@ -8,7 +8,7 @@ import type {
   UserDetailsAnswer,
   VerifyOtpAnswer,
   VerifyOtpRequest,
-} from './serviceContract';
+} from '@kestrava/contract';
 import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
 import { redactSecrets } from './redactSecrets';
 import { RequestTimeoutError, timedSignal } from './requestTimeout';

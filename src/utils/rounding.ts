@@ -39,7 +39,9 @@ function roundByText(value: number, decimals: number, roundWhole: (shifted: numb
  * double nearest the rounded decimal, as reading its text back does. The text decides near a
  * half, for products beyond about 5e13 (where the margin runs out), and for NaN, infinities and
  * places outside 0 to 15 (`scale` is undefined, the product NaN). `Math.floor(x + 0.5)` stands
- * in for `Math.round`: they differ only next to a half, and V8 compiles it without a branch.
+ * in for `Math.round`: they differ only next to a half, where the text decides anyway. What the
+ * quick road is worth is the benchmark's to say (`npm run bench`: the repayment table and the
+ * planner's `planLoan`, which round every month), not any one engine's: phones run Hermes.
  */
 function roundAt(value: number, decimals: number, roundWhole: (shifted: number) => number) {
   const scale = POWERS_OF_TEN[decimals];

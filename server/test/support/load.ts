@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import type { LeadBody } from '../../../src/state/serviceContract';
+import type { LeadBody } from '@kestrava/contract';
 
 export interface LoadRun<T> {
   /** One entry per task, in task order: its result, or the error it failed with. */

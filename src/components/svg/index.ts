@@ -1,4 +1,4 @@
-// The vector kit our drawings are made of. On a phone it is react-native-svg as it stands; the web
+// The vector library our drawings are made of. On a phone it is react-native-svg as it stands; the web
 // build loads index.web.ts, which draws the shapes inside a drawing as plain SVG elements.
 export {
   default,

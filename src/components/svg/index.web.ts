@@ -2,10 +2,10 @@
 // through react-native-web's style and event handling, and its code is in the page before the
 // first screen: for the hundred-odd shapes of the Tools home that was about a sixth of its first
 // draw at a phone's speed. Here a drawing's outer <svg> goes through react-native-web's element
-// factory (which applies React Native styles and accessibility props, as the kit does), and each
+// factory (which applies React Native styles and accessibility props, as react-native-svg does), and each
 // shape inside it is a plain SVG element unless it carries such props too.
 //
-// The props our drawings use are all drawn as the kit draws them. The kit's own extras that
+// The props our drawings use are all drawn as react-native-svg draws them. Its own extras that
 // they do not use (transforms given as lists or by name, origins, fonts, colours given as
 // numbers) are not supported here: they are dropped, with a warning while developing.
 import { createElement, type ReactElement, type ReactNode } from 'react';
@@ -32,7 +32,7 @@ const { unstable_createElement: createNativeElement } = ReactNative as unknown a
 /** Props of React Native views: styles, accessibility, test ids, layout. */
 const VIEW_PROP = /^(style$|accessib|aria|importantFor|testID$|nativeID$|role$|pointerEvents$)/;
 
-/** The kit's extras that a drawing here may not use. */
+/** react-native-svg's extras that a drawing here may not use. */
 const UNSUPPORTED = new Set([
   'origin',
   'originX',
@@ -61,7 +61,7 @@ export interface ElementProps {
   dropped: string[];
 }
 
-/** The DOM props of a `tag` drawn with the kit's `props`. */
+/** The DOM props of a `tag` drawn with react-native-svg's `props`. */
 export function elementProps(tag: string, props: object): ElementProps {
   const out: Record<string, unknown> = {};
   const dropped: string[] = [];
@@ -80,7 +80,7 @@ export function elementProps(tag: string, props: object): ElementProps {
     ) {
       dropped.push(name);
     } else if (tag === 'g' && (name === 'x' || name === 'y')) {
-      // The kit moves a group by its x and y; done below as a translation.
+      // react-native-svg moves a group by its x and y; done below as a translation.
     } else {
       if (VIEW_PROP.test(name)) native = true;
       out[name] = value;

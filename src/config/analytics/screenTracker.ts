@@ -1,6 +1,6 @@
 /**
  * Remembers the focused route between navigation state changes and logs a screen view each
- * time it changes. Kept free of the navigation kit so that it can be driven by plain names.
+ * time it changes. Kept free of React Navigation so that it can be driven by plain names.
  *
  * Contract with the navigation container:
  * - the state-change handler calls `onStateChange(name)` with the deepest focused route name

@@ -162,16 +162,16 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
     const red = (field: OfferField) => shown.some((f) => f.field === field);
     const message = shown.length > 0 ? shown[shown.length - 1].message : '';
     const field = (key: 'amount' | 'rate' | 'tenure') => {
-      const spec = fields[key];
+      const { label, placeholder, decimal } = fields[key];
       return (
         <CalculatorInput
-          label={spec.label}
-          placeholder={spec.placeholder}
+          label={label}
+          placeholder={placeholder}
           value={offer[key]}
           onChangeText={(text) => onChange(id, { [key]: text })}
           onBlur={() => onLeave(id, key)}
           invalid={red(key)}
-          decimal={spec.decimal}
+          decimal={decimal}
         />
       );
     };

@@ -1,7 +1,7 @@
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { settings } from '@/config/settings';
 import { RequestTimeoutError, timedSignal } from '@/state/requestTimeout';
-import type { LeadBody } from '@/state/serviceContract';
+import type { LeadBody } from '@kestrava/contract';
 import { leadingWholeDigits } from '@/utils/amountInput';
 import { enCodeLeadGenOption } from '@/utils/numberHelpers';
 import { isPropertyCostRange } from '@/utils/offerEstimate';

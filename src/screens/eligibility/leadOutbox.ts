@@ -11,7 +11,7 @@
 import { AppState } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { LeadBody } from '@/state/serviceContract';
+import type { LeadBody } from '@kestrava/contract';
 
 import { submitLead, type LeadSender } from './lead';
 import { outboxStorage } from './outboxStorage';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ApplicationRecord } from '@/state/serviceContract';
+import type { ApplicationRecord } from '@kestrava/contract';
 import { capitalizeWords } from '@/utils/applicationDetails';
 import { isClosedState } from '@/utils/applicationStatus';
 import { formatAmount } from '@/utils/numberHelpers';

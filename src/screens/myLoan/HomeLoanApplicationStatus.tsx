@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/serviceContract';
+import type { ApplicationRecord, LoanRemark, LoanStage } from '@kestrava/contract';
 import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
 
 import { StepIndicator } from './StepIndicator';

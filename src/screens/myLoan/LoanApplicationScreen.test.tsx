@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { ApplicationRecord, LoanRequestAnswer } from '@/state/serviceContract';
+import type { ApplicationRecord, LoanRequestAnswer } from '@kestrava/contract';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ApplicationCard } from './ApplicationCard';

@@ -17,7 +17,7 @@ import {
   useGetDocumentDetailsQuery,
   useGetLoanRequestQuery,
 } from '@/state/myLoanApi';
-import type { ApplicationRecord } from '@/state/serviceContract';
+import type { ApplicationRecord } from '@kestrava/contract';
 
 import { ApplicationCard } from './ApplicationCard';
 import { ExpertCall } from './ExpertCall';

@@ -2,7 +2,8 @@
  * The contract between the app and its service: every request and answer under "/v1", written
  * once as JSON schemas. The service validates and serializes with the schemas; the app types its
  * data with the types inferred from them, and imports this module only with `import type`, so no
- * schema code ends up in the app's bundle.
+ * schema code ends up in the app's bundle. Its plain figures (patterns, limits) live in
+ * `./limits`, which the app imports at run time.
  *
  * Every object is closed (`additionalProperties: false`): the service drops unknown fields of a
  * request body, and an answer with a field the app does not know fails the service's own tests.
@@ -11,21 +12,18 @@
  */
 import { Type, type Static, type TObject, type TProperties } from 'typebox';
 
+import {
+  APPLICATION_ID_PATTERN,
+  COUNTRY_CODE_PATTERN,
+  LEAD_FIELD_MAX_LENGTH,
+  MOBILE_NUMBER_PATTERN,
+  OTP_PATTERN,
+} from './limits';
+
+export * from './limits';
+
 const closed = <T extends TProperties>(properties: T): TObject<T> =>
   Type.Object(properties, { additionalProperties: false });
-
-/** A mobile number: ten ASCII digits, the first 6, 7, 8 or 9. */
-export const MOBILE_NUMBER_PATTERN = '^[6-9][0-9]{9}$';
-/** A country code without its "+": one to three digits. */
-export const COUNTRY_CODE_PATTERN = '^[0-9]{1,3}$';
-/** An application identifier as it may appear in a path. */
-export const APPLICATION_ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
-/** The longest value a lead field may hold, in characters. */
-export const LEAD_FIELD_MAX_LENGTH = 200;
-/** A one-time password: six ASCII digits. Anything else is refused before it is checked. */
-export const OTP_PATTERN = '^[0-9]{6}$';
-/** A lead's `Idempotency-Key` header: 1 to 128 letters, digits, "_" or "-". */
-export const IDEMPOTENCY_KEY_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
 
 // ---- Errors ----
 
