@@ -248,7 +248,8 @@ test('the planner by keyboard: the fields in order, an event added and chosen', 
   page,
 }) => {
   await page.goto('/planner');
-  await expect(page.getByRole('heading', { name: 'Prepayment Planner' })).toBeVisible();
+  // The header shows while the planner's code still loads; Tab then walks the stand-in.
+  await expect(field(page, 'Loan Amount (₹)')).toBeVisible();
   const names: string[] = [];
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
