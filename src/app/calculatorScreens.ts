@@ -1,12 +1,6 @@
-import { lazyChunk } from './lazyScreen';
+import { calculatorsChunk } from './lazyChunks';
 
-/**
- * The eight calculator screens, loaded together when the first of them opens (or earlier, when
- * the app is idle after start): their charts, gradients and result cards stay out of the Tools
- * home's first draw.
- */
-export const calculatorsChunk = lazyChunk(() => import('./chunks/calculators'));
-
+// The calculator screens, each drawn once the calculators' chunk has loaded.
 export const EMIScreen = calculatorsChunk.screen((m) => m.EMIScreen);
 export const BalanceTransferScreen = calculatorsChunk.screen((m) => m.BalanceTransferScreen);
 export const PrepaymentScreen = calculatorsChunk.screen((m) => m.PrepaymentScreen);

@@ -9,7 +9,11 @@ import {
 import { Platform } from 'react-native';
 
 import { APP_IDENTITY } from './appIdentity';
-import type { MainStackParamList, MyLoanStackParamList, ToolsStackParamList } from './routes';
+import type {
+  MainStackParamList,
+  MyLoanStackParamList,
+  ToolsStackParamList,
+} from '@/navigation/routes';
 
 /** Where a screen lives in the web build's address bar, and the title of its browser tab. */
 interface ScreenAddress {

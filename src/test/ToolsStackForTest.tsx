@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, Ref } from 'react';
 import { Text } from 'react-native';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import type { ToolsStackParamList } from '@/navigation/routes';
 
 // Keyed by the route types, so a route added to the stack's type cannot be missing here.
 const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {

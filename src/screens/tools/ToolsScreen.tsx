@@ -4,8 +4,8 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
-import { afterPaint, useAfterFirstFrame } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useAfterFirstFrame, useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import {
   HomeLoanDocsPicture,
   RefinanceDocsPicture,
@@ -197,6 +197,7 @@ const DOCUMENT_CARDS: DocumentCard[] = [
  */
 export function ToolsScreen() {
   const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  const navigateAfterPaint = useNavigateAfterPaint();
 
   useEffect(() => {
     // Not awaited: the fetch settings apply in the background and never hold up the screen.
@@ -209,7 +210,7 @@ export function ToolsScreen() {
 
   const open = ({ event, route }: LauncherEntry) => {
     logEvent(event);
-    afterPaint(() => navigation.navigate(route));
+    navigateAfterPaint(() => navigation.navigate(route));
   };
 
   return (

@@ -5,7 +5,7 @@ import type {
   IncomeAnswers,
   PropertyAnswers,
   PropertyCostAnswers,
-} from '@/screens/eligibility/answers';
+} from './flowAnswers';
 import type { ApplicationRecord } from '@/state/serviceContract';
 
 /** Route names and parameters of every navigator in the app. */
