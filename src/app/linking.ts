@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { CALCULATOR_IDS, CALCULATORS, type CalculatorId } from '@/navigation/calculatorTable';
+
 import { APP_IDENTITY } from './appIdentity';
 import type {
   MainStackParamList,
@@ -28,19 +30,18 @@ interface ScreenAddress {
   paramsStay?: true;
 }
 
-// One line per route. A route added to routes.ts without a line here fails the type check.
+/** The calculators' addresses, from their table. */
+function calculatorAddresses(): Record<CalculatorId, ScreenAddress> {
+  return Object.fromEntries(
+    CALCULATOR_IDS.map((id) => [id, { path: CALCULATORS[id].path, title: CALCULATORS[id].title }]),
+  ) as Record<CalculatorId, ScreenAddress>;
+}
+
+// One line per route, the calculators' from their table. A route added to routes.ts without a
+// line here fails the type check.
 export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   Tools: { path: '' },
-  EMI: { path: 'emi', title: 'EMI Calculator' },
-  BalanceTransfer: { path: 'balance-transfer', title: 'Balance Transfer Calculator' },
-  Prepayment: { path: 'prepayment', title: 'Prepayment Calculator' },
-  Downpayment: { path: 'downpayment', title: 'Downpayment Calculator' },
-  Eligibility: { path: 'eligibility-calculator', title: 'Eligibility Calculator' },
-  LoanAmount: { path: 'loan-amount', title: 'Loan Amount Calculator' },
-  LoanTenure: { path: 'loan-tenure', title: 'Loan Tenure Calculator' },
-  InterestRate: { path: 'interest-rate', title: 'Interest Rate Calculator' },
-  CompareOffers: { path: 'compare', title: 'Compare Offers' },
-  Planner: { path: 'planner', title: 'Prepayment Planner' },
+  ...calculatorAddresses(),
   HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
   BalanceTransferDocument: {
     path: 'documents/balance-transfer',

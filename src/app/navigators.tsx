@@ -10,25 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
+import { CALCULATOR_IDS } from '@/navigation/calculatorTable';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 
-import {
-  BalanceTransferScreen,
-  DownpaymentScreen,
-  EligibilityScreen,
-  EMIScreen,
-  InterestRateScreen,
-  LoanAmountScreen,
-  LoanTenureScreen,
-  PrepaymentScreen,
-} from './calculatorScreens';
-import {
-  compareChunk,
-  documentsChunk,
-  eligibilityChunk,
-  myLoanChunk,
-  plannerChunk,
-} from './lazyChunks';
+import { CALCULATOR_SCREENS } from './calculatorScreens';
+import { documentsChunk, eligibilityChunk, myLoanChunk } from './lazyChunks';
 import type {
   CommonStackParamList,
   HomeTabParamList,
@@ -64,9 +50,6 @@ function withSession({ children }: { children: ReactNode }) {
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
-const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
-const PlannerScreen = plannerChunk.screen((m) => m.PlannerScreen);
-
 const StartEligibilityScreen = eligibilityChunk.screen((m) => m.StartEligibilityScreen);
 const PropertyTypeScreen = eligibilityChunk.screen((m) => m.PropertyTypeScreen);
 const PropertyCostScreen = eligibilityChunk.screen((m) => m.PropertyCostScreen);
@@ -84,16 +67,9 @@ export function ToolsStackNavigator() {
   return (
     <ToolsStack.Navigator initialRouteName="Tools" screenOptions={STACK_OPTIONS}>
       <ToolsStack.Screen name="Tools" component={ToolsScreen} />
-      <ToolsStack.Screen name="EMI" component={EMIScreen} />
-      <ToolsStack.Screen name="BalanceTransfer" component={BalanceTransferScreen} />
-      <ToolsStack.Screen name="Prepayment" component={PrepaymentScreen} />
-      <ToolsStack.Screen name="Downpayment" component={DownpaymentScreen} />
-      <ToolsStack.Screen name="Eligibility" component={EligibilityScreen} />
-      <ToolsStack.Screen name="LoanAmount" component={LoanAmountScreen} />
-      <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
-      <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
-      <ToolsStack.Screen name="CompareOffers" component={CompareOffersScreen} />
-      <ToolsStack.Screen name="Planner" component={PlannerScreen} />
+      {CALCULATOR_IDS.map((id) => (
+        <ToolsStack.Screen key={id} name={id} component={CALCULATOR_SCREENS[id]} />
+      ))}
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />
