@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { CALCULATOR_IDS, CALCULATORS, type CalculatorId } from '@/navigation/calculatorTable';
+import { CALCULATORS } from '@/navigation/calculatorTable';
 
 import { APP_IDENTITY } from './appIdentity';
 import type {
@@ -30,18 +30,12 @@ interface ScreenAddress {
   paramsStay?: true;
 }
 
-/** The calculators' addresses, from their table. */
-function calculatorAddresses(): Record<CalculatorId, ScreenAddress> {
-  return Object.fromEntries(
-    CALCULATOR_IDS.map((id) => [id, { path: CALCULATORS[id].path, title: CALCULATORS[id].title }]),
-  ) as Record<CalculatorId, ScreenAddress>;
-}
-
 // One line per route, the calculators' from their table. A route added to routes.ts without a
 // line here fails the type check.
 export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   Tools: { path: '' },
-  ...calculatorAddresses(),
+  // Each calculator's row carries its path and title.
+  ...CALCULATORS,
   HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
   BalanceTransferDocument: {
     path: 'documents/balance-transfer',
