@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const TYPED_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector / useAppDispatch from @/state/hooks.',
+};
+const SVG_MESSAGE = 'Import the drawing parts from @/components/svg.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,16 +20,20 @@ module.exports = defineConfig([
   {
     rules: {
       // Screens use the typed hooks from src/state/hooks.
+      'no-restricted-imports': ['error', { paths: [TYPED_HOOKS] }],
+    },
+  },
+  {
+    // The drawing library reaches the app through src/components/svg alone, which picks what the
+    // web build draws with: an import of it elsewhere would put it in the first screen's script.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/svg/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from @/state/hooks.',
-            },
-          ],
+          paths: [TYPED_HOOKS, { name: 'react-native-svg', message: SVG_MESSAGE }],
+          patterns: [{ group: ['react-native-svg/*'], message: SVG_MESSAGE }],
         },
       ],
     },

@@ -15,10 +15,14 @@ const MARKER = 'self.__KESTRAVA_PRECACHE__';
  */
 const LEFT_OUT = [/^sw\.js$/, /^metadata\.json$/, /\.map$/, /\.txt$/, /\.(br|gz)$/];
 
-/**
- * The app's addresses, "/" and "/emi" and so on, read from the route table src/app/linking.ts
- * (one `path: '...'` per screen).
- */
+/** The route tables: the screens' own, and the calculators' (one `path: '...'` per screen). */
+const ROUTE_TABLES = ['src/app/linking.ts', 'src/navigation/calculatorTable.ts'];
+
+function routeTables() {
+  return ROUTE_TABLES.map((file) => fs.readFileSync(path.join(root, file), 'utf8')).join('\n');
+}
+
+/** The app's addresses, "/" and "/emi" and so on, read from the route tables' source. */
 function appPaths(linkingSource) {
   const paths = [...linkingSource.matchAll(/\bpath: '([^']*)'/g)].map((m) => '/' + m[1]);
   return [...new Set(paths)];
@@ -63,7 +67,7 @@ function precacheManifest(dist, addresses) {
 }
 
 function writeServiceWorker(dist) {
-  const addresses = appPaths(fs.readFileSync(path.join(root, 'src', 'app', 'linking.ts'), 'utf8'));
+  const addresses = appPaths(routeTables());
   const manifest = precacheManifest(dist, addresses);
   const source = fs.readFileSync(WORKER_SOURCE, 'utf8');
   if (!source.includes(MARKER)) throw new Error(`${WORKER_SOURCE} has lost its ${MARKER} marker`);
@@ -71,4 +75,4 @@ function writeServiceWorker(dist) {
   return manifest;
 }
 
-module.exports = { appPaths, precacheManifest, writeServiceWorker };
+module.exports = { appPaths, precacheManifest, routeTables, writeServiceWorker };

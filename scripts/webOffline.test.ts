@@ -5,7 +5,7 @@ import path from 'node:path';
 import { MY_LOAN_SCREENS, TOOLS_SCREENS } from '../src/app/linking';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appPaths, precacheManifest } = require('./webOffline');
+const { appPaths, precacheManifest, routeTables } = require('./webOffline');
 
 interface Manifest {
   build: string;
@@ -72,7 +72,7 @@ describe('the precache of the web build', () => {
   });
 
   it("reads every one of the app's addresses from the route table", () => {
-    const source = fs.readFileSync(path.join(__dirname, '..', 'src', 'app', 'linking.ts'), 'utf8');
+    const source = routeTables();
     const expected = [...Object.values(TOOLS_SCREENS), ...Object.values(MY_LOAN_SCREENS)].map(
       (screen) => '/' + screen.path,
     );

@@ -13,7 +13,7 @@ import { colors } from '@/config/theme';
 import { documentTitle, LINKING } from './linking';
 import { MainStackNavigator } from './navigators';
 import { preloadAfterFirstDraw } from './preload';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '@/navigation/routes';
 
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
 

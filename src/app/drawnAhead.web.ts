@@ -1,4 +1,4 @@
-import { calculatorsChunk } from './calculatorScreens';
+import { calculatorsChunk } from './lazyChunks';
 
 /**
  * The web build's pages come with their screen drawn ahead (scripts/webPrerender.js), marked

@@ -8,8 +8,14 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { CALCULATORS } from '@/navigation/calculatorTable';
+
 import { APP_IDENTITY } from './appIdentity';
-import type { MainStackParamList, MyLoanStackParamList, ToolsStackParamList } from './routes';
+import type {
+  MainStackParamList,
+  MyLoanStackParamList,
+  ToolsStackParamList,
+} from '@/navigation/routes';
 
 /** Where a screen lives in the web build's address bar, and the title of its browser tab. */
 interface ScreenAddress {
@@ -24,19 +30,12 @@ interface ScreenAddress {
   paramsStay?: true;
 }
 
-// One line per route. A route added to routes.ts without a line here fails the type check.
+// One line per route, the calculators' from their table. A route added to routes.ts without a
+// line here fails the type check.
 export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   Tools: { path: '' },
-  EMI: { path: 'emi', title: 'EMI Calculator' },
-  BalanceTransfer: { path: 'balance-transfer', title: 'Balance Transfer Calculator' },
-  Prepayment: { path: 'prepayment', title: 'Prepayment Calculator' },
-  Downpayment: { path: 'downpayment', title: 'Downpayment Calculator' },
-  Eligibility: { path: 'eligibility-calculator', title: 'Eligibility Calculator' },
-  LoanAmount: { path: 'loan-amount', title: 'Loan Amount Calculator' },
-  LoanTenure: { path: 'loan-tenure', title: 'Loan Tenure Calculator' },
-  InterestRate: { path: 'interest-rate', title: 'Interest Rate Calculator' },
-  CompareOffers: { path: 'compare', title: 'Compare Offers' },
-  Planner: { path: 'planner', title: 'Prepayment Planner' },
+  // Each calculator's row carries its path and title.
+  ...CALCULATORS,
   HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
   BalanceTransferDocument: {
     path: 'documents/balance-transfer',

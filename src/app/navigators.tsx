@@ -10,27 +10,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcon } from '@/assets/images/BottomTabBar';
 import { colors, fontScaleCaps, fonts, fontSizes, sizes } from '@/config/theme';
+import { CALCULATOR_IDS } from '@/navigation/calculatorTable';
 import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 
-import {
-  BalanceTransferScreen,
-  DownpaymentScreen,
-  EligibilityScreen,
-  EMIScreen,
-  InterestRateScreen,
-  LoanAmountScreen,
-  LoanTenureScreen,
-  PrepaymentScreen,
-  calculatorsChunk,
-} from './calculatorScreens';
+import { CALCULATOR_SCREENS } from './calculatorScreens';
+import { documentsChunk, eligibilityChunk, myLoanChunk } from './lazyChunks';
 import type {
   CommonStackParamList,
   HomeTabParamList,
   MainStackParamList,
   MyLoanStackParamList,
   ToolsStackParamList,
-} from './routes';
-import { lazyChunk } from './lazyScreen';
+} from '@/navigation/routes';
 import { getTabBarVisibility, tabPressListener } from './tabBar';
 import { TabScene } from './TabScene';
 
@@ -46,9 +37,6 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// The My Loan screens, with the store, the service calls, the carousel and the loading animation,
-// load together when the My Loan tab first opens (or when the app is idle after start).
-export const myLoanChunk = lazyChunk(() => import('./chunks/myLoan'));
 const MyLoanScreen = myLoanChunk.screen((m) => m.MyLoanScreen);
 const LoanApplicationScreen = myLoanChunk.screen((m) => m.LoanApplicationScreen);
 const ApplicationDetailsScreen = myLoanChunk.screen((m) => m.ApplicationDetailsScreen);
@@ -59,39 +47,9 @@ function withSession({ children }: { children: ReactNode }) {
   return <SessionProvider>{children}</SessionProvider>;
 }
 
-// The document checklists load when one first opens (or when the app is idle after start).
-export const documentsChunk = lazyChunk(() => import('./chunks/documents'));
 const HomeLoanDocumentScreen = documentsChunk.screen((m) => m.HomeLoanDocumentScreen);
 const BalanceTransferDocumentScreen = documentsChunk.screen((m) => m.BalanceTransferDocumentScreen);
 
-// The offer comparison loads when it first opens (or when the app is idle after start), with the
-// calculators' chunk, whose fields and cards it is built from.
-export const compareChunk = lazyChunk(() =>
-  Promise.all([import('./chunks/calculators'), import('./chunks/compare')]).then(
-    ([calculators, compare]) => ({
-      CompareOffersScreen: compare.compareOffersScreen(calculators.COMPARE_KIT),
-    }),
-  ),
-);
-const CompareOffersScreen = compareChunk.screen((m) => m.CompareOffersScreen);
-// The prepayment planner, with its charts, loads when it first opens (or when the app is idle
-// after start), beside the calculators' chunk, which carries what the two share.
-export const plannerChunk = lazyChunk(async () => {
-  const [calculators, planner] = await Promise.all([
-    calculatorsChunk.load(),
-    import('./chunks/planner'),
-  ]);
-  planner.provideKit(calculators.plannerKit);
-  return planner;
-});
-const PlannerScreen = plannerChunk.screen((m) => m.PlannerScreen);
-
-// The eligibility flow's screens, with its artwork and the confetti player, load together when
-// the flow first opens (or when the app is idle after start).
-export const eligibilityChunk = lazyChunk(() => import('./chunks/eligibility'), {
-  background: colors.flowBackground,
-  headerColor: colors.flowBackground,
-});
 const StartEligibilityScreen = eligibilityChunk.screen((m) => m.StartEligibilityScreen);
 const PropertyTypeScreen = eligibilityChunk.screen((m) => m.PropertyTypeScreen);
 const PropertyCostScreen = eligibilityChunk.screen((m) => m.PropertyCostScreen);
@@ -109,16 +67,9 @@ export function ToolsStackNavigator() {
   return (
     <ToolsStack.Navigator initialRouteName="Tools" screenOptions={STACK_OPTIONS}>
       <ToolsStack.Screen name="Tools" component={ToolsScreen} />
-      <ToolsStack.Screen name="EMI" component={EMIScreen} />
-      <ToolsStack.Screen name="BalanceTransfer" component={BalanceTransferScreen} />
-      <ToolsStack.Screen name="Prepayment" component={PrepaymentScreen} />
-      <ToolsStack.Screen name="Downpayment" component={DownpaymentScreen} />
-      <ToolsStack.Screen name="Eligibility" component={EligibilityScreen} />
-      <ToolsStack.Screen name="LoanAmount" component={LoanAmountScreen} />
-      <ToolsStack.Screen name="LoanTenure" component={LoanTenureScreen} />
-      <ToolsStack.Screen name="InterestRate" component={InterestRateScreen} />
-      <ToolsStack.Screen name="CompareOffers" component={CompareOffersScreen} />
-      <ToolsStack.Screen name="Planner" component={PlannerScreen} />
+      {CALCULATOR_IDS.map((id) => (
+        <ToolsStack.Screen key={id} name={id} component={CALCULATOR_SCREENS[id]} />
+      ))}
       <ToolsStack.Screen name="HomeLoanDocument" component={HomeLoanDocumentScreen} />
       <ToolsStack.Screen name="BalanceTransferDocument" component={BalanceTransferDocumentScreen} />
       <ToolsStack.Screen name="StartEligibility" component={StartEligibilityScreen} />

@@ -1,12 +1,12 @@
-import { afterPaint } from './afterPaint';
-import { calculatorsChunk } from './calculatorScreens';
+import { afterPaint } from '@/navigation/afterPaint';
 import {
+  calculatorsChunk,
   compareChunk,
   documentsChunk,
   eligibilityChunk,
   myLoanChunk,
   plannerChunk,
-} from './navigators';
+} from './lazyChunks';
 
 /** Everything the Tools home opens, and My Loan with the store. */
 const AFTER_START: { preload(): Promise<void> }[] = [

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
-import { afterPaint } from './afterPaint';
-import type { HomeTabParamList } from './routes';
+import { afterPaint } from '@/navigation/afterPaint';
+import type { HomeTabParamList } from '@/navigation/routes';
 
 type TabRoute = RouteProp<HomeTabParamList, keyof HomeTabParamList>;
 

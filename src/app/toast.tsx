@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { afterPaint } from './afterPaint';
-import { lazyChunk } from './lazyScreen';
+import { afterPaint } from '@/navigation/afterPaint';
+import { toastChunk } from './lazyChunks';
 
 type ToastKit = typeof import('./toastKit');
 
 const DEFAULT_TOP_OFFSET = 40;
-
-const toastChunk = lazyChunk(() => import('./toastKit'));
 
 /** The toast library of the drawn host, through which a toast shows at once. */
 let drawnKit: ToastKit | null = null;

@@ -8,21 +8,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, Ref } from 'react';
 import { Text } from 'react-native';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import { CALCULATOR_IDS, type CalculatorId } from '@/navigation/calculatorTable';
+import type { ToolsStackParamList } from '@/navigation/routes';
 
 // Keyed by the route types, so a route added to the stack's type cannot be missing here.
-const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {
-  Tools: true,
-  EMI: true,
-  BalanceTransfer: true,
-  Prepayment: true,
-  Downpayment: true,
-  Eligibility: true,
-  LoanAmount: true,
-  LoanTenure: true,
-  InterestRate: true,
-  CompareOffers: true,
-  Planner: true,
+const OTHER_ROUTES: Record<Exclude<keyof ToolsStackParamList, 'Tools' | CalculatorId>, true> = {
   HomeLoanDocument: true,
   BalanceTransferDocument: true,
   StartEligibility: true,
@@ -32,7 +22,11 @@ const ROUTE_SET: Record<keyof ToolsStackParamList, true> = {
   EmploymentDetails: true,
   CheckEligibility: true,
 };
-const ROUTES = Object.keys(ROUTE_SET) as (keyof ToolsStackParamList)[];
+const ROUTES: (keyof ToolsStackParamList)[] = [
+  'Tools',
+  ...CALCULATOR_IDS,
+  ...(Object.keys(OTHER_ROUTES) as (keyof typeof OTHER_ROUTES)[]),
+];
 
 const Stack = createStackNavigator<ToolsStackParamList>();
 

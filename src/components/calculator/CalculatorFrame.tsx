@@ -19,7 +19,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { afterPaint } from '@/app/afterPaint';
+import { afterPaint } from '@/navigation/afterPaint';
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, View, type TextInputInstance } from 'react-native';
 
-import { afterPaint } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { FormField } from '@/components/eligibility/FormField';
@@ -25,6 +25,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'BasicDetails'>;
 
 /** The user's name and mobile number; "Unlock Loan Offer" sends the lead and shows the estimate. */
 export function BasicDetailsScreen({ navigation, route }: Props) {
+  const navigateAfterPaint = useNavigateAfterPaint();
   const { params } = route;
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -69,7 +70,7 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
         emi,
       },
     };
-    afterPaint(() => navigation.navigate('CheckEligibility', next));
+    navigateAfterPaint(() => navigation.navigate('CheckEligibility', next));
   };
 
   return (

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
 import { renderWithProviders } from '@/test/renderWithProviders';

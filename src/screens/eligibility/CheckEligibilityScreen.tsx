@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import {
   ApplicationDetailsIcon,
   CelebrationIcon,

@@ -9,8 +9,8 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { afterPaint } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
 import { AmountField, CurrencyInput } from '@/components/eligibility/AmountField';
@@ -40,6 +40,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'EmploymentDetails'>;
 
 /** How the user earns, the household's monthly incomes, existing EMIs, and whether they want help. */
 export function EmploymentDetailsScreen({ navigation, route }: Props) {
+  const navigateAfterPaint = useNavigateAfterPaint();
   const { propertyType, propertyCost, propertyLocation } = route.params;
   const [employmentType, setEmploymentType] = useState('');
   const [monthlyIncome, setMonthlyIncome] = useState('');
@@ -95,7 +96,7 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
       setDialogVisible(true);
     } else if (isNumberValid(emi)) {
       const params = answers();
-      afterPaint(() => navigation.navigate('BasicDetails', params));
+      navigateAfterPaint(() => navigation.navigate('BasicDetails', params));
     }
   };
   const handleCoApplicant = () => {

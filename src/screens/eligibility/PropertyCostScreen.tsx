@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { afterPaint } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { AmountField } from '@/components/eligibility/AmountField';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
@@ -22,6 +22,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'PropertyCost'>;
 
 /** What the property costs: an amount typed in rupees, or one of five ranges. */
 export function PropertyCostScreen({ navigation, route }: Props) {
+  const navigateAfterPaint = useNavigateAfterPaint();
   const { propertyType, propertyLocation } = route.params;
   // At most one of the two is set: choosing a range empties the field, typing clears the range.
   const [chosenRange, setChosenRange] = useState('');
@@ -47,7 +48,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
       return;
     }
     const params = { propertyCost: chosenRange || typedCost, propertyType, propertyLocation };
-    afterPaint(() => navigation.navigate('EmploymentDetails', params));
+    navigateAfterPaint(() => navigation.navigate('EmploymentDetails', params));
   };
 
   return (

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, View, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
-import { afterPaint } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { FormField } from '@/components/eligibility/FormField';
@@ -23,6 +23,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'PropertyType'>;
 
 /** The kind of property and the city where it lies. */
 export function PropertyTypeScreen({ navigation }: Props) {
+  const navigateAfterPaint = useNavigateAfterPaint();
   const [propertyType, setPropertyType] = useState('');
   const [propertyLocation, setPropertyLocation] = useState('');
   const [otherCityOpen, setOtherCityOpen] = useState(false);
@@ -38,7 +39,9 @@ export function PropertyTypeScreen({ navigation }: Props) {
       cityField.current?.focus();
       return;
     }
-    afterPaint(() => navigation.navigate('PropertyCost', { propertyType, propertyLocation }));
+    navigateAfterPaint(() =>
+      navigation.navigate('PropertyCost', { propertyType, propertyLocation }),
+    );
   };
 
   const chooseType = (type: string) => {

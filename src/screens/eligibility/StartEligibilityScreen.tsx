@@ -3,8 +3,8 @@ import { Fragment, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, type SvgProps } from '@/components/svg';
 
-import { afterPaint } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useNavigateAfterPaint } from '@/navigation/afterPaint';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import {
   ConsultationPicture,
   FastProcessIcon,
@@ -40,13 +40,14 @@ type Props = StackScreenProps<ToolsStackParamList, 'StartEligibility'>;
 
 /** First step of the eligibility flow: what the flow asks and what the user gets from it. */
 export function StartEligibilityScreen({ navigation }: Props) {
+  const navigateAfterPaint = useNavigateAfterPaint();
   useEffect(() => {
     logEvent(ANALYTICS_EVENTS.eligibilityFormStart);
   }, []);
 
   const start = () => {
     logEvent(ANALYTICS_EVENTS.formCheckEligibilityPress);
-    afterPaint(() => navigation.navigate('PropertyType'));
+    navigateAfterPaint(() => navigation.navigate('PropertyType'));
   };
 
   return (

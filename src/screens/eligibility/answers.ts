@@ -1,7 +1,6 @@
 /**
- * The answers of the home loan eligibility flow, as they travel from step to step in the route
- * parameters (nothing of the flow is stored), and the options each step offers. Every value is
- * the text as chosen or typed; amounts are typed text with the grouping commas taken out.
+ * The options each step of the home loan eligibility flow offers. The answers' types, which the
+ * routes carry from step to step, live in src/navigation/flowAnswers.ts and are re-exported here.
  */
 
 export const PROPERTY_TYPES = ['Apartments/Flats', 'Independent House', 'Plots', 'Not Decided'];
@@ -12,45 +11,11 @@ export const OTHER_CITY = 'Others';
 
 export const EMPLOYMENT_TYPES = ['Salaried', 'Self - Employed', 'Others'];
 
-/** Chosen on the property type step. */
-export interface PropertyAnswers {
-  /** One of `PROPERTY_TYPES`. */
-  propertyType: string;
-  /** One of `CITIES`, or the city typed under "Others", untrimmed. */
-  propertyLocation: string;
-}
-
-/** Chosen on the property cost step. */
-export interface PropertyCostAnswers extends PropertyAnswers {
-  /** The typed cost in rupees (digits, possibly with a point), or a range label as shown. */
-  propertyCost: string;
-}
-
-export interface EmploymentDetails {
-  /** One of `EMPLOYMENT_TYPES`. */
-  employmentType: string;
-  monthlyIncome: string;
-  /** Empty when there is no co-applicant. */
-  coapplicantIncome: string;
-  /** Total of existing EMIs per month; empty when the user said there are none. */
-  emi: string;
-}
-
-/** Everything the basic details step receives. */
-export interface IncomeAnswers extends PropertyCostAnswers {
-  employmentDetails: EmploymentDetails;
-  /** Whether the user asked for help from the loan experts. */
-  support: boolean;
-}
-
-export interface BasicDetails {
-  /** The full name as typed. */
-  name: string;
-  /** Ten digits as typed. */
-  mobile: string;
-}
-
-/** Everything the result screen receives. */
-export interface EligibilityAnswers extends IncomeAnswers {
-  basicDetails: BasicDetails;
-}
+export type {
+  BasicDetails,
+  EligibilityAnswers,
+  EmploymentDetails,
+  IncomeAnswers,
+  PropertyAnswers,
+  PropertyCostAnswers,
+} from '@/navigation/flowAnswers';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MyLoanStackParamList } from '@/app/routes';
+import type { MyLoanStackParamList } from '@/navigation/routes';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';

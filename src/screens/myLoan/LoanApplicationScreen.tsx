@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { MyLoanStackParamList } from '@/app/routes';
+import type { MyLoanStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { LiveRegion } from '@/components/LiveRegion';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';

@@ -11,7 +11,7 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import type { MyLoanStackParamList } from '@/app/routes';
+import type { MyLoanStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { LiveRegion } from '@/components/LiveRegion';

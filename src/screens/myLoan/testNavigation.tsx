@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { MyLoanStackParamList } from '@/app/routes';
+import type { MyLoanStackParamList } from '@/navigation/routes';
 
 type Route = keyof MyLoanStackParamList;
 const ROUTES: Route[] = ['MyLoan', 'LoanApplication', 'ApplicationDetails'];

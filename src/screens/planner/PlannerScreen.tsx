@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';

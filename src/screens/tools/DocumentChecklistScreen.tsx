@@ -5,7 +5,7 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
-import type { ToolsStackParamList } from '@/app/routes';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import {
   IdentityProofPicture,
   IncomeProofPicture,

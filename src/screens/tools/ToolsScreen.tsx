@@ -4,25 +4,20 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
-import { afterPaint, useAfterFirstFrame } from '@/app/afterPaint';
-import type { ToolsStackParamList } from '@/app/routes';
+import { useAfterFirstFrame, useNavigateAfterPaint } from '@/navigation/afterPaint';
+import {
+  CALCULATORS,
+  type CalculatorTile,
+  type TiledCalculatorId,
+} from '@/navigation/calculatorTable';
+import type { ToolsStackParamList } from '@/navigation/routes';
 import {
   HomeLoanDocsPicture,
   RefinanceDocsPicture,
 } from '@/assets/images/docs/DocumentCardPictures';
-import { CompareOffersIcon } from '@/assets/images/home/CompareOffersIcon';
 import { EligibilityBannerArt } from '@/assets/images/home/EligibilityBanner';
 import { KestravaLogo } from '@/assets/images/home/KestravaLogo';
-import {
-  BalanceTransferIcon,
-  DownpaymentIcon,
-  EligibilityIcon,
-  EmiIcon,
-  InterestRateIcon,
-  LoanAmountIcon,
-  LoanTenureIcon,
-  PrepaymentIcon,
-} from '@/assets/images/home/ToolIcons';
+import { EligibilityIcon } from '@/assets/images/home/ToolIcons';
 import { WhatsAppIcon } from '@/assets/images/home/WhatsAppIcon';
 import { Button } from '@/components/Button';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
@@ -32,20 +27,9 @@ import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '
 
 import { handleContactUs } from './contactUs';
 
-/** Routes that the launcher opens; none of them takes parameters. */
+/** Routes that the launcher opens; none of them needs parameters. */
 type LauncherRoute =
-  | 'StartEligibility'
-  | 'EMI'
-  | 'BalanceTransfer'
-  | 'Prepayment'
-  | 'Downpayment'
-  | 'LoanAmount'
-  | 'LoanTenure'
-  | 'InterestRate'
-  | 'CompareOffers'
-  | 'Planner'
-  | 'HomeLoanDocument'
-  | 'BalanceTransferDocument';
+  TiledCalculatorId | 'StartEligibility' | 'HomeLoanDocument' | 'BalanceTransferDocument';
 
 interface LauncherEntry {
   event: AnalyticsEventName;
@@ -80,38 +64,20 @@ const BANNER: LauncherEntry & { headline: string; line: string; action: string }
   action: 'Check now',
 };
 
+/** A calculator's tile, as its row of the calculators' table has it. */
+function calculatorTile(route: TiledCalculatorId): Tile {
+  const { label, Icon, event }: CalculatorTile = CALCULATORS[route].tile;
+  return { label, Icon, event, route };
+}
+
 const TOOL_SECTIONS: ToolSection[] = [
   {
     title: 'Home Loan Tools',
     subtitle: 'Calculate your monthly savings.',
     rows: [
+      [calculatorTile('EMI'), calculatorTile('BalanceTransfer'), calculatorTile('Prepayment')],
       [
-        {
-          label: 'EMI Calculator',
-          event: ANALYTICS_EVENTS.emiCalculatorPress,
-          route: 'EMI',
-          Icon: EmiIcon,
-        },
-        {
-          label: 'Balance Transfer',
-          event: ANALYTICS_EVENTS.balanceTransferPress,
-          route: 'BalanceTransfer',
-          Icon: BalanceTransferIcon,
-        },
-        {
-          label: 'Prepayment',
-          event: ANALYTICS_EVENTS.prepaymentPress,
-          route: 'Prepayment',
-          Icon: PrepaymentIcon,
-        },
-      ],
-      [
-        {
-          label: 'Downpayment',
-          event: ANALYTICS_EVENTS.downpaymentPress,
-          route: 'Downpayment',
-          Icon: DownpaymentIcon,
-        },
+        calculatorTile('Downpayment'),
         {
           // Opens the eligibility lead flow, not the eligibility calculator.
           label: 'Home Loan Eligibility',
@@ -122,48 +88,15 @@ const TOOL_SECTIONS: ToolSection[] = [
           highlighted: true,
         },
       ],
-      [
-        {
-          label: 'Compare Offers',
-          event: ANALYTICS_EVENTS.compareOffersPress,
-          route: 'CompareOffers',
-          Icon: CompareOffersIcon,
-        },
-      ],
+      [calculatorTile('CompareOffers')],
     ],
   },
   {
     title: 'Home Loan Calculators',
     subtitle: 'Calculate your home loan savings.',
     rows: [
-      [
-        {
-          label: 'Loan Amount',
-          event: ANALYTICS_EVENTS.loanAmountPress,
-          route: 'LoanAmount',
-          Icon: LoanAmountIcon,
-        },
-        {
-          label: 'Loan Tenure',
-          event: ANALYTICS_EVENTS.loanTenurePress,
-          route: 'LoanTenure',
-          Icon: LoanTenureIcon,
-        },
-        {
-          label: 'Interest Rate',
-          event: ANALYTICS_EVENTS.interestRatePress,
-          route: 'InterestRate',
-          Icon: InterestRateIcon,
-        },
-      ],
-      [
-        {
-          label: 'Prepayment Planner',
-          event: ANALYTICS_EVENTS.plannerPress,
-          route: 'Planner',
-          Icon: PrepaymentIcon,
-        },
-      ],
+      [calculatorTile('LoanAmount'), calculatorTile('LoanTenure'), calculatorTile('InterestRate')],
+      [calculatorTile('Planner')],
     ],
   },
 ];
@@ -197,6 +130,7 @@ const DOCUMENT_CARDS: DocumentCard[] = [
  */
 export function ToolsScreen() {
   const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  const navigateAfterPaint = useNavigateAfterPaint();
 
   useEffect(() => {
     // Not awaited: the fetch settings apply in the background and never hold up the screen.
@@ -209,7 +143,7 @@ export function ToolsScreen() {
 
   const open = ({ event, route }: LauncherEntry) => {
     logEvent(event);
-    afterPaint(() => navigation.navigate(route));
+    navigateAfterPaint(() => navigation.navigate(route));
   };
 
   return (

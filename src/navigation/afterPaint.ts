@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `work` once the frame that follows the current event has been drawn. A press that opens
@@ -24,4 +24,28 @@ export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => afterPaint(() => setAfter(true)), []);
   return after;
+}
+
+/**
+ * For a press that opens another screen: returns `go`, which runs its argument (the navigation)
+ * once the pressed state has been drawn. What is still waiting when the component goes away is
+ * dropped, so a screen that leaves within the frame does not navigate afterwards.
+ */
+export function useNavigateAfterPaint(): (navigate: () => void) => void {
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => {
+      for (const cancel of waiting) cancel();
+      waiting.clear();
+    };
+  }, []);
+  return useCallback((navigate: () => void) => {
+    const waiting = pending.current;
+    const cancel = afterPaint(() => {
+      waiting.delete(cancel);
+      navigate();
+    });
+    waiting.add(cancel);
+  }, []);
 }

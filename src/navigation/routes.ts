@@ -5,33 +5,31 @@ import type {
   IncomeAnswers,
   PropertyAnswers,
   PropertyCostAnswers,
-} from '@/screens/eligibility/answers';
+} from './flowAnswers';
 import type { ApplicationRecord } from '@kestrava/contract';
+
+import type { CalculatorId } from './calculatorTable';
 
 /** Route names and parameters of every navigator in the app. */
 
-export type ToolsStackParamList = {
-  Tools: undefined;
-  EMI: undefined;
-  BalanceTransfer: undefined;
-  Prepayment: undefined;
-  Downpayment: undefined;
-  Eligibility: undefined;
-  LoanAmount: undefined;
-  LoanTenure: undefined;
-  InterestRate: undefined;
-  CompareOffers: undefined;
-  /** The loan of an EMI result, carried over; the planner opens empty without it. */
-  Planner: { amount: number; rate: number; years: number } | undefined;
-  HomeLoanDocument: undefined;
-  BalanceTransferDocument: undefined;
-  StartEligibility: undefined;
-  PropertyType: undefined;
-  PropertyCost: PropertyAnswers;
-  BasicDetails: IncomeAnswers;
-  EmploymentDetails: PropertyCostAnswers;
-  CheckEligibility: EligibilityAnswers;
+/** The loan of an EMI result, carried over to the planner, which opens empty without it. */
+export type PlannerParams = { amount: number; rate: number; years: number } | undefined;
+
+/** The routes of the calculators' table; of them only the planner takes parameters. */
+type CalculatorParamList = {
+  [K in CalculatorId]: K extends 'Planner' ? PlannerParams : undefined;
 };
+
+export type ToolsStackParamList = { Tools: undefined } & CalculatorParamList & {
+    HomeLoanDocument: undefined;
+    BalanceTransferDocument: undefined;
+    StartEligibility: undefined;
+    PropertyType: undefined;
+    PropertyCost: PropertyAnswers;
+    BasicDetails: IncomeAnswers;
+    EmploymentDetails: PropertyCostAnswers;
+    CheckEligibility: EligibilityAnswers;
+  };
 
 export type MyLoanStackParamList = {
   /** `sessionEnded`: the service refused the stored session, which has been dropped. */
