@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { ANIMATION_END_MS, flushDeferred } from '@/test/flushDeferred';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Tests talk to the recording adapters, as the web build does; the phone SDKs need native code.
@@ -12,3 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Work a screen put off until after its frame, and the end of a screen's slide-in, run inside
+// `act` before the screen is unmounted, not in the gap between a test's end and the clean-up.
+afterEach(() => flushDeferred(ANIMATION_END_MS));

@@ -1,6 +1,5 @@
 import { recorder } from '@/config/services/recorder';
 import { buildLeadBody, submitLead } from '@/screens/eligibility/lead';
-import { INCOME_ANSWERS } from '@/screens/eligibility/flowFixtures';
 import {
   asRequest,
   FAULT_MESSAGE,
@@ -9,6 +8,7 @@ import {
   type FaultName,
   type ServiceFault,
 } from '@/test/serviceFaults';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import { makeStore, type AppStore } from './makeStore';
 import { LOAN_REQUEST_FAILED, myLoanApi, USER_DETAILS_FAILED } from './myLoanApi';

@@ -8,12 +8,12 @@ import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BasicDetailsScreen } from './BasicDetailsScreen';
 import { leadOutbox } from './leadOutbox';
-import { INCOME_ANSWERS } from './flowFixtures';
 
 let shown: { route: string; params: object | undefined }[];
 

@@ -1,7 +1,7 @@
 import { recorder } from '@/config/services/recorder';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
-import { INCOME_ANSWERS } from './flowFixtures';
 import {
   buildLeadBody,
   LEAD_PATH,

@@ -102,17 +102,19 @@ class LeadRefusedError extends Error {
  * token, no request origin), under its idempotency key, so that the service keeps one lead
  * however often the same one arrives. A 2xx answer with a JSON body is a success and logs
  * "eligibility_form_submit"; every failure ends in one error line. A lead without an answer
- * within the service time limit counts as failed. Never rejects.
+ * within the service time limit counts as failed. `signal` gives the attempt up (not logged).
+ * Never rejects.
  */
 export async function submitLead(
   body: LeadBody,
   idempotencyKey: string,
   send: LeadSender = fetch,
   serviceUrl: string = settings.apiUrl,
+  signal?: AbortSignal,
 ): Promise<LeadOutcome> {
   const text = JSON.stringify(body);
   console.log('Success:', text);
-  const timed = timedSignal();
+  const timed = timedSignal(signal);
   let outcome: LeadOutcome = { kind: 'retry' };
   try {
     const response = await send(`${serviceUrl}${LEAD_PATH}`, {
@@ -136,6 +138,8 @@ export async function submitLead(
     logEvent(ANALYTICS_EVENTS.eligibilityFormSubmit);
     return { kind: 'accepted' };
   } catch (error) {
+    // An attempt its caller gave up (the outbox stopped) is no failure of the lead.
+    if (signal?.aborted) return outcome;
     console.error('LEAD_SUBMIT_ERROR', timed.timedOut() ? new RequestTimeoutError() : error);
     return outcome;
   } finally {

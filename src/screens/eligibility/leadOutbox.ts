@@ -159,6 +159,8 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
   let again: { now: boolean } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unlisten: (() => void) | null = null;
+  /** Aborted by `stop`, so that an attempt still waiting for an answer lets go of its clock. */
+  let stopping = new AbortController();
 
   async function read(): Promise<OutboxEntry[]> {
     if (unsaved) return memory;
@@ -193,7 +195,10 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
     for (const entry of entries) {
       const time = now();
       if (entry.holdUntil > time || (!ignorePause && entry.retryAt > time)) continue;
-      const outcome = await submitLead(entry.body, entry.key, options.send ?? fetch, serviceUrl);
+      const { signal } = stopping;
+      const send = options.send ?? fetch;
+      const outcome = await submitLead(entry.body, entry.key, send, serviceUrl, signal);
+      if (signal.aborted) return;
       if (outcome.kind === 'retry') {
         const failures = entry.failures + 1;
         const after = now();
@@ -274,6 +279,8 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
     start,
     pending: () => storageTurn.then(read),
     stop() {
+      stopping.abort();
+      stopping = new AbortController();
       unlisten?.();
       unlisten = null;
       if (timer !== null) clearTimeout(timer);
