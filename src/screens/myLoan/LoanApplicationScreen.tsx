@@ -13,7 +13,7 @@ import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import {
-  NO_APPLICATION_ID,
+  isNoApplication,
   useGetDocumentDetailsQuery,
   useGetLoanRequestQuery,
 } from '@/state/myLoanApi';
@@ -117,11 +117,7 @@ export function LoanApplicationScreen({ navigation }: Props) {
     const waiting = signedOut || loanRequest.isFetching || loanRequest.isUninitialized;
     const failure = loanRequest.error;
     // The service knows the borrower but holds no application for them: nothing to ask again.
-    const noApplication =
-      failure !== undefined &&
-      'status' in failure &&
-      failure.status === 'CUSTOM_ERROR' &&
-      failure.error === NO_APPLICATION_ID;
+    const noApplication = isNoApplication(failure);
     const offline = !noApplication && isKnownOffline();
     const said = waiting
       ? ''

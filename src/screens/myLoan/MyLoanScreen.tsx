@@ -14,6 +14,7 @@ import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
+import { serviceErrorOf, serviceMessageOf } from '@/state/serviceError';
 import { fittingFontSize } from '@/utils/fieldFit';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
@@ -55,26 +56,10 @@ const PLACEHOLDER_EM = 14.75;
 /** Below this width the number field's padding narrows, to leave its placeholder room. */
 const NARROW_FIELD = 240;
 const FIELD_BORDER = 1;
-const HTTP_UNAUTHORIZED = 401;
 const HTTP_TOO_MANY = 429;
 export const CODE_LIFETIME_SECONDS = 120;
 const TICK_MS = 1000;
 const EMPTY_CODE = Array<string>(OTP_LENGTH).fill('');
-
-/** The `message` of the service's error answer, when it carries a non-empty one. */
-function serviceMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
-  const { data } = error as { data: unknown };
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-function statusOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'status' in error
-    ? (error as { status: unknown }).status
-    : undefined;
-}
 
 /**
  * How a refused verification reads to the borrower. A code the service will no longer take (too
@@ -83,12 +68,17 @@ function statusOf(error: unknown): unknown {
  * is a wrong code.
  */
 function verifyRefusal(error: unknown): { message: string; dead: boolean } {
-  const message = serviceMessage(error);
-  const status = statusOf(error);
-  if (message !== undefined && status === HTTP_UNAUTHORIZED && /request a new/i.test(message)) {
-    return { message, dead: true };
+  const refusal = serviceErrorOf(error);
+  if (
+    refusal.kind === 'refusedSession' &&
+    refusal.message &&
+    /request a new/i.test(refusal.message)
+  ) {
+    return { message: refusal.message, dead: true };
   }
-  if (message !== undefined && status === HTTP_TOO_MANY) return { message, dead: false };
+  if (refusal.kind === 'refused' && refusal.status === HTTP_TOO_MANY && refusal.message) {
+    return { message: refusal.message, dead: false };
+  }
   return { message: SIGN_IN_TEXTS.verifyFailed, dead: false };
 }
 
@@ -238,7 +228,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
       logEvent(ANALYTICS_EVENTS.otpSent);
     } catch (error) {
       if (heldForConnection('send')) return;
-      setMessage(serviceMessage(error) ?? SIGN_IN_TEXTS.sendFailed);
+      setMessage(serviceMessageOf(error) ?? SIGN_IN_TEXTS.sendFailed);
       console.log('Failed to send OTP:', error);
     }
   };
