@@ -1,5 +1,5 @@
 import { recorder } from '@/config/services/recorder';
-import { buildLeadBody, submitLead } from '@/screens/eligibility/lead';
+import { buildLeadBody } from '@/screens/eligibility/lead';
 import {
   asRequest,
   FAULT_MESSAGE,
@@ -10,6 +10,7 @@ import {
 } from '@/test/serviceFaults';
 import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
+import { submitLead } from './leadApi';
 import { makeStore, type AppStore } from './makeStore';
 import { LOAN_REQUEST_FAILED, myLoanApi, USER_DETAILS_FAILED } from './myLoanApi';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';

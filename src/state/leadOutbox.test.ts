@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import type { BasicDetails } from '@/screens/eligibility/answers';
+import { buildLeadBody } from '@/screens/eligibility/lead';
 import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
-import type { BasicDetails } from './answers';
-import { buildLeadBody, type LeadSender } from './lead';
+import type { LeadSender } from './leadApi';
 import {
   backoffMs,
   createLeadOutbox,

@@ -11,10 +11,9 @@
 import { AppState } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { LeadBody } from '@/state/serviceContract';
-
-import { submitLead, type LeadSender } from './lead';
+import { submitLead, type LeadSender } from './leadApi';
 import { outboxStorage } from './outboxStorage';
+import type { LeadBody } from './serviceContract';
 
 /** Where the outbox is kept. */
 export const OUTBOX_STORAGE_KEY = 'kestrava/leadOutbox';
