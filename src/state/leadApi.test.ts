@@ -65,10 +65,14 @@ describe('submitLead', () => {
     expect(sentText).toContain('"propertyCost":"₹1_-_₹15_cr"');
     expect(sentText).not.toContain('\\u');
     expect(Buffer.from(sentText, 'utf8').includes(Buffer.from([0xe2, 0x82, 0xb9]))).toBe(true);
+    // The first line used to print the lead as sent in full, ['Success:', JSON.stringify(body)],
+    // the borrower's name and mobile number among it; it now prints the lead with those two
+    // hidden, so no log holds them.
     expect(log.mock.calls).toEqual([
-      ['Success:', JSON.stringify(body)],
+      ['Success:', { ...body, name: '[hidden]', mobile: '[hidden]' }],
       ['Success:', { message: 'Lead created.' }],
     ]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(person.mobile);
     expect(submitted()).toHaveLength(2); // Firebase and Facebook
     expect(error).not.toHaveBeenCalled();
   });

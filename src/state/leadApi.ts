@@ -4,6 +4,7 @@
  * outbox, not the client, decides when to send it again).
  */
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
+import { diagnostics } from '@/config/diagnostics';
 import { settings } from '@/config/settings';
 
 import { RequestTimeoutError, timedSignal } from './requestTimeout';
@@ -80,7 +81,8 @@ export async function submitLead(
   signal?: AbortSignal,
 ): Promise<LeadOutcome> {
   const text = JSON.stringify(body);
-  console.log('Success:', text);
+  // The lead as sent, its name and number hidden.
+  diagnostics.log('Success:', body);
   const timed = timedSignal(signal);
   let outcome: LeadOutcome = { kind: 'retry' };
   try {
@@ -101,13 +103,13 @@ export async function submitLead(
       throw new LeadRefusedError(status);
     }
     // A page that is not JSON (a Wi-Fi sign-in page answering for the service) is no receipt.
-    console.log('Success:', await response.json());
+    diagnostics.log('Success:', await response.json());
     logEvent(ANALYTICS_EVENTS.eligibilityFormSubmit);
     return { kind: 'accepted' };
   } catch (error) {
     // An attempt its caller gave up (the outbox stopped) is no failure of the lead.
     if (signal?.aborted) return outcome;
-    console.error('LEAD_SUBMIT_ERROR', timed.timedOut() ? new RequestTimeoutError() : error);
+    diagnostics.error('LEAD_SUBMIT_ERROR', timed.timedOut() ? new RequestTimeoutError() : error);
     return outcome;
   } finally {
     timed.clear();

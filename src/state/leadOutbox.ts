@@ -10,6 +10,7 @@
  */
 import { AppState } from 'react-native';
 
+import { diagnostics } from '@/config/diagnostics';
 import { settings } from '@/config/settings';
 import { submitLead, type LeadSender } from './leadApi';
 import { outboxStorage } from './outboxStorage';
@@ -115,11 +116,11 @@ function parseEntries(text: string): OutboxEntry[] {
     if (!Array.isArray(value)) throw new Error('the outbox is not a list');
     const entries = value.filter(isEntry);
     if (entries.length < value.length) {
-      console.error('LEAD_OUTBOX_ERROR', new Error('unreadable leads left out of the outbox'));
+      diagnostics.error('LEAD_OUTBOX_ERROR', new Error('unreadable leads left out of the outbox'));
     }
     return entries;
   } catch (error) {
-    console.error('LEAD_OUTBOX_ERROR', error);
+    diagnostics.error('LEAD_OUTBOX_ERROR', error);
     return [];
   }
 }
@@ -167,7 +168,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
       const text = await storage.getItem(OUTBOX_STORAGE_KEY);
       memory = text === null ? [] : parseEntries(text);
     } catch (error) {
-      console.error('LEAD_OUTBOX_ERROR', error);
+      diagnostics.error('LEAD_OUTBOX_ERROR', error);
     }
     return memory;
   }
@@ -182,7 +183,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
       } catch (error) {
         unsaved = true;
         // The lead stays in memory and is still sent; it is lost only if the app ends first.
-        console.error('LEAD_OUTBOX_ERROR', error);
+        diagnostics.error('LEAD_OUTBOX_ERROR', error);
       }
     });
     storageTurn = turn.catch(() => {});
@@ -242,7 +243,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
         try {
           await sendDue(pass.now);
         } catch (error) {
-          console.error('LEAD_OUTBOX_ERROR', error);
+          diagnostics.error('LEAD_OUTBOX_ERROR', error);
         }
         pass = again;
       }

@@ -1,5 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import { diagnostics } from '@/config/diagnostics';
+
 import { selectLoginToken, setLoginToken } from './loginTokenSlice';
 import type {
   LoanRequestAnswer,
@@ -10,7 +12,6 @@ import type {
   VerifyOtpRequest,
 } from './serviceContract';
 import { pocketApi } from './pocketApi';
-import { redactSecrets } from './redactSecrets';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './requestTimeout';
 import { REQUEST_ORIGIN, type ServiceOptions } from './serviceQuery';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
@@ -94,11 +95,11 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
       async onQueryStarted(_request, { queryFulfilled }) {
         try {
           await queryFulfilled;
-          console.log('OTP sent successfully');
+          diagnostics.log('OTP sent successfully');
         } catch (failure) {
-          console.log('Trigger OTP Mutation - Error:', errorOf(failure));
+          diagnostics.log('Trigger OTP Mutation - Error:', errorOf(failure));
         }
-        console.log('Trigger OTP Mutation - Query completed');
+        diagnostics.log('Trigger OTP Mutation - Query completed');
       },
     }),
 
@@ -126,14 +127,14 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         } else if (typeof token !== 'string' || token === '') {
           outcome = { error: { status: 'CUSTOM_ERROR', error: NO_TOKEN_IN_ANSWER } };
         } else {
-          console.log('OTP verified successfully');
+          diagnostics.log('OTP verified successfully');
           api.dispatch(setLoginToken(token));
           // A new session reads its own details, never those cached for an earlier one.
           api.dispatch(myLoanApi.util.invalidateTags(['UserDetails']));
           outcome = { data: typeof message === 'string' ? { message } : {} };
         }
-        if ('error' in outcome) console.log('Verify OTP Mutation - Error:', outcome.error);
-        console.log('Verify OTP Mutation - Query completed');
+        if ('error' in outcome) diagnostics.log('Verify OTP Mutation - Error:', outcome.error);
+        diagnostics.log('Verify OTP Mutation - Query completed');
         return outcome;
       },
     }),
@@ -146,17 +147,19 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         const sentWith = selectLoginToken(sessionOf(api.getState));
         try {
           const { data: answer } = await api.queryFulfilled;
-          console.log('Document details fetched successfully:', answer);
+          diagnostics.log('Document details fetched successfully:', answer);
           if (isRecord(answer) && isRecord(answer.data)) {
-            console.log('User details:', answer.data);
+            diagnostics.log('User details:', answer.data);
             api.dispatch(setUserDetails(answer.data as UserDetailsRecord));
           }
         } catch (failure) {
           const error = errorOf(failure);
           // The client has ended the session already if the token was refused.
-          console.log('Get Document Details Query - Error:', redactSecrets(error, [sentWith]));
+          diagnostics
+            .about({ secrets: [sentWith] })
+            .log('Get Document Details Query - Error:', error);
         }
-        console.log('Get Document Details Query - Query completed');
+        diagnostics.log('Get Document Details Query - Query completed');
       },
     }),
 
@@ -187,7 +190,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         });
         if (user.error) return chainError(user.error, USER_DETAILS_FAILED);
         const userData: unknown = user.data;
-        console.log('userData:', userData);
+        diagnostics.log('userData:', userData);
         const details = isRecord(userData) && isRecord(userData.data) ? userData.data : {};
         const applicationId = details.application_id;
         if (typeof applicationId !== 'string' || applicationId === '') {
@@ -201,7 +204,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         });
         if (loan.error) return chainError(loan.error, LOAN_REQUEST_FAILED);
         const loanData = loan.data as LoanRequestAnswer;
-        console.log('loanData:', loanData);
+        diagnostics.log('loanData:', loanData);
         return { data: loanData };
       },
     }),

@@ -12,10 +12,10 @@ import type {
 } from '@reduxjs/toolkit/query';
 import { fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
+import { redactSecrets } from '@/config/diagnostics';
 import { settings } from '@/config/settings';
 
 import { resetLoginToken, type LoginTokenState } from './loginTokenSlice';
-import { redactSecrets } from './redactSecrets';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 /** Every path of a call is appended to this address, "/v1" included. */

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { LiveRegion } from '@/components/LiveRegion';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
@@ -51,7 +52,7 @@ export function LoanApplicationScreen({ navigation }: Props) {
       hadSession.current = true;
       return;
     }
-    console.log('Token not found');
+    diagnostics.log('Token not found');
     navigation.reset({
       index: 0,
       routes: [{ name: 'MyLoan', params: hadSession.current ? { sessionEnded: true } : undefined }],
@@ -106,7 +107,9 @@ export function LoanApplicationScreen({ navigation }: Props) {
     }, []),
   );
 
-  console.log('loanRequestData:', loanRequest.data);
+  useEffect(() => {
+    diagnostics.log('loanRequestData:', loanRequest.data);
+  }, [loanRequest.data]);
 
   const answer = loanRequest.data;
   const record = isRecord(answer?.data) ? (answer.data as ApplicationRecord) : undefined;

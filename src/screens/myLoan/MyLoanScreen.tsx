@@ -9,6 +9,7 @@ import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
@@ -224,12 +225,12 @@ export function MyLoanScreen({ navigation, route }: Props) {
       secondsRef.current = CODE_LIFETIME_SECONDS;
       setSecondsLeft(CODE_LIFETIME_SECONDS);
       setCodeSent(true);
-      console.log('OTP sent successfully');
+      diagnostics.log('OTP sent successfully');
       logEvent(ANALYTICS_EVENTS.otpSent);
     } catch (error) {
       if (heldForConnection('send')) return;
       setMessage(serviceMessageOf(error) ?? SIGN_IN_TEXTS.sendFailed);
-      console.log('Failed to send OTP:', error);
+      diagnostics.log('Failed to send OTP:', error);
     }
   };
 
@@ -245,7 +246,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
     try {
       // On success the call has already stored the session token.
       await verifyOTP({ phone: sentPhone, otp }).unwrap();
-      console.log('OTP verified successfully');
+      diagnostics.log('OTP verified successfully');
       setVerified(true);
       logEvent(ANALYTICS_EVENTS.otpVerified);
       // The status screen takes the sign-in's place: nothing leads back to a spent code.
@@ -254,7 +255,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
       if (heldForConnection('verify')) return;
       const refusal = verifyRefusal(error);
       setMessage(refusal.message);
-      console.log('Failed to verify OTP:', error);
+      diagnostics.log('Failed to verify OTP:', error);
       if (refusal.dead) {
         setCodeSent(false);
         setCodeBoxes(EMPTY_CODE);
