@@ -5,6 +5,9 @@ const nextTask = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Under Jest a native-driven animation (a stack's card sliding in) ends 16 ms after it starts. */
 export const ANIMATION_END_MS = 20;
 
+/** A list draws its further rows in batches, 50 ms apart (`updateCellsBatchingPeriod`). */
+export const LIST_BATCH_MS = 60;
+
 /**
  * Lets the work a screen puts off until after its frame (`afterPaint`: a frame, then a task) run
  * inside `act`, so that its updates are drawn before the test reads the screen and never land
