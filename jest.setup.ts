@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
 
+import { ANIMATION_END_MS, flushDeferred } from '@/test/flushDeferred';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Tests talk to the recording adapters, as the web build does; the phone SDKs need native code.
@@ -17,3 +19,7 @@ jest.mock(
 // Screens load their code in chunks; on a loaded machine (CI runs the whole suite across every
 // core) that takes longer than the library's one-second default wait.
 configure({ asyncUtilTimeout: 5000 });
+
+// Work a screen put off until after its frame, and the end of a screen's slide-in, run inside
+// `act` before the screen is unmounted, not in the gap between a test's end and the clean-up.
+afterEach(() => flushDeferred(ANIMATION_END_MS));

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/config/services/recorder';
+import { ANIMATION_END_MS, flushDeferred } from '@/test/flushDeferred';
 
 import App from './App';
 
@@ -10,6 +11,7 @@ describe('App start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
 
     await render(<App />);
+    await flushDeferred(ANIMATION_END_MS);
 
     expect(await screen.findByText('Home Loan Tools')).toBeOnTheScreen();
     const remoteConfigLines = log.mock.calls.filter(([label]) => label === 'REMOTE_CONFIG');

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import { diagnostics } from '@/config/diagnostics';
 
 import { MY_LOAN_SCREENS, TOOLS_SCREENS } from './linking';
 
@@ -110,7 +111,7 @@ export class AreaBoundary extends Component<BoundaryProps, { failed: boolean; at
   }
 
   componentDidCatch(error: unknown) {
-    console.error('SCREEN_ERROR', error);
+    diagnostics.error('SCREEN_ERROR', error);
   }
 
   retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 import { Alert } from 'react-native';
 
-import { A_BORROWERS_LOAN_REQUEST, fakeService, json } from '@/screens/myLoan/testService';
 import { LOADED, startApp, stopApp } from '@/test/appStart';
 import * as secureStore from '@/test/memorySecureStore';
+import { A_BORROWERS_LOAN_REQUEST, fakeService, json } from '@/test/myLoanService';
 
 // A borrower signs in through the whole app (a wrong code first), reaches the status screen and
 // its details, and starts the app again. Every console line of it, at every level, and every

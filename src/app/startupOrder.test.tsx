@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeService, json } from '@/screens/myLoan/testService';
 import { LOADED, startApp, stopApp } from '@/test/appStart';
 import * as secureStore from '@/test/memorySecureStore';
+import { fakeService, json } from '@/test/myLoanService';
 
 import { navigationRef } from './RootStackNavigator';
 

@@ -45,7 +45,13 @@ let warnSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.resetSecureStore();
-  fetchMock = jest.fn(() => new Promise(() => {}));
+  // No answer ever comes, but a request given up ends (and stops its time limit's clock).
+  fetchMock = jest.fn(
+    (request: Request) =>
+      new Promise((_resolve, reject) =>
+        request.signal.addEventListener('abort', () => reject(request.signal.reason)),
+      ),
+  );
   global.fetch = fetchMock;
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,6 +3,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { diagnostics } from '@/config/diagnostics';
+
 import { APP_FONTS } from './fonts';
 
 /**
@@ -12,7 +14,7 @@ import { APP_FONTS } from './fonts';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
   useEffect(() => {
-    if (error) console.log('FONTS', error);
+    if (error) diagnostics.log('FONTS', error);
   }, [error]);
   return loaded || error !== null;
 }

@@ -1,4 +1,5 @@
 import { BLOGS, type BlogArticle } from '@/config/blogs';
+import { diagnostics } from '@/config/diagnostics';
 import { remoteConfig } from '@/config/services';
 
 /** The keys the app reads from remote configuration. */
@@ -46,7 +47,7 @@ export async function fetchRemoteData(): Promise<void> {
     await remoteConfig.ensureInitialized();
     await remoteConfig.fetchAndActivate();
   } catch (error) {
-    console.log('REMOTE_CONFIG', error);
+    diagnostics.log('REMOTE_CONFIG', error);
   }
 }
 
@@ -74,14 +75,14 @@ export function getKeyFromRemoteConfig(key: string): unknown {
   try {
     text = remoteConfig.getString(key);
   } catch (error) {
-    console.log('REMOTE_CONFIG', error);
+    diagnostics.log('REMOTE_CONFIG', error);
     return fallback;
   }
   if (!text) return fallback;
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.log('REMOTE_CONFIG', error);
+    diagnostics.log('REMOTE_CONFIG', error);
     return fallback;
   }
 }

@@ -1,7 +1,8 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
+import { diagnostics, redactSecrets } from '@/config/diagnostics';
+
 import { pocketApi } from './pocketApi';
-import { redactSecrets } from './redactSecrets';
 
 /** Field names whose values never reach the log: the one-time password. */
 const SECRET_FIELDS = new Set(['otp']);
@@ -87,7 +88,7 @@ export const apiErrorLogger: Middleware = (api) => (next) => (action) => {
       },
       secrets,
     );
-    console.error('API_CALL_ERROR', new Error(logRecord(record)));
+    diagnostics.error('API_CALL_ERROR', new Error(logRecord(record)));
   }
   return next(action);
 };

@@ -11,6 +11,8 @@ import {
   type PersistorOptions,
 } from 'redux-persist';
 
+import { diagnostics } from '@/config/diagnostics';
+
 import { apiErrorLogger } from './apiErrorLogger';
 import { hardFlagsSlice } from './hardFlagsSlice';
 import { homeExtraSlice } from './homeExtraSlice';
@@ -79,7 +81,10 @@ function createTokenSync(initial: string) {
       .then(() => (token ? writeToken(token) : removeToken()))
       .catch((error: unknown) => {
         const kind = error instanceof Error ? error.name : 'unknown error';
-        console.warn('TOKEN_STORE', `session token not ${token ? 'saved' : 'removed'} (${kind})`);
+        diagnostics.warn(
+          'TOKEN_STORE',
+          `session token not ${token ? 'saved' : 'removed'} (${kind})`,
+        );
       });
   };
   const hooks: RestoredTokenHooks = {

@@ -61,6 +61,13 @@ function requestSummary(request: Request) {
   };
 }
 
+/** A request that got no answer, marked handled so that it is not reported before its test. */
+function noAnswer(): Promise<Response> {
+  const failure = Promise.reject(new TypeError('Network request failed'));
+  failure.catch(() => {});
+  return failure;
+}
+
 describe('triggerOTP', () => {
   it.each([
     ['signed out', '', null, null],
@@ -247,7 +254,7 @@ describe('getDocumentDetails', () => {
   it.each([
     ['an answer without data', jsonResponse({ message: 'ok' }), TOKEN],
     ['a 500', jsonResponse({ message: 'down' }, 500), TOKEN],
-    ['no answer', Promise.reject(new TypeError('Network request failed')), TOKEN],
+    ['no answer', noAnswer(), TOKEN],
   ])('%s leaves the user details and the token as they were', async (_case, response, token) => {
     fetchMock.mockImplementation(() => Promise.resolve(response));
     const store = storeWith(token);

@@ -1,6 +1,8 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { resetLoginToken, selectLoginToken, setLoginToken } from './loginTokenSlice';
+import { diagnostics } from '@/config/diagnostics';
+
+import { selectLoginToken, setLoginToken } from './loginTokenSlice';
 import type {
   LoanRequestAnswer,
   TriggerOtpAnswer,
@@ -9,9 +11,9 @@ import type {
   VerifyOtpAnswer,
   VerifyOtpRequest,
 } from '@kestrava/contract';
-import { apiBaseUrl, pocketApi, REQUEST_ORIGIN } from './pocketApi';
-import { redactSecrets } from './redactSecrets';
-import { RequestTimeoutError, timedSignal } from './requestTimeout';
+import { pocketApi } from './pocketApi';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './requestTimeout';
+import { REQUEST_ORIGIN, type ServiceOptions } from './serviceQuery';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
 
 type SessionState = Parameters<typeof selectLoginToken>[0];
@@ -25,8 +27,6 @@ export type LoanRequestError = Extract<
   FetchBaseQueryError,
   { status: 'FETCH_ERROR' | 'CUSTOM_ERROR' }
 >;
-
-const HTTP_UNAUTHORIZED = 401;
 
 export const NO_TOKEN_IN_ANSWER = 'The answer carried no session token.';
 export const USER_DETAILS_FAILED = 'Failed to fetch user details';
@@ -42,35 +42,37 @@ function errorOf(failure: unknown): unknown {
   return isRecord(failure) && 'error' in failure ? failure.error : failure;
 }
 
-/**
- * An answer that could not be read as JSON keeps its raw text in `data`. A verification answer
- * may hold the session token there, so that text never leaves this module (nor reaches a log).
- */
-function withoutRawText(error: FetchBaseQueryError): FetchBaseQueryError {
-  if (error.status !== 'PARSING_ERROR') return error;
-  return {
-    status: 'PARSING_ERROR',
-    originalStatus: error.originalStatus,
-    data: '',
-    error: error.error,
-  };
+/** A sign-in call: a 401 refuses the code, not a session. */
+const SIGN_IN_CALL: ServiceOptions = { keepsSessionOn401: true };
+
+/** The chain's answer of "no application": the borrower is known but has none yet. */
+export function isNoApplication(error: unknown): boolean {
+  return isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === NO_APPLICATION_ID;
 }
 
+const isSuccess = (status: unknown) => typeof status === 'number' && status >= 200 && status < 300;
+
 /**
- * A refused token (expired or revoked) ends the session, so that the status screen returns the
- * borrower to the sign-in screen instead of waiting for ever. Only the token the request was sent
- * with is dropped: a newer sign-in made while it was in flight stays.
+ * A failed step of the loan-request chain as the chain's record: a request without an answer
+ * keeps its failure as text, an answer that is not JSON its reading error, and any refusal (the
+ * client has already ended the session on a 401) the step's own text.
  */
-function endSessionIfRefused(
-  status: unknown,
-  sentWith: string,
-  api: {
-    dispatch: (action: ReturnType<typeof resetLoginToken>) => unknown;
-    getState: () => unknown;
-  },
-) {
-  if (status !== HTTP_UNAUTHORIZED || sentWith === '') return;
-  if (selectLoginToken(sessionOf(api.getState)) === sentWith) api.dispatch(resetLoginToken());
+function chainError(error: FetchBaseQueryError, refusal: string): { error: LoanRequestError } {
+  switch (error.status) {
+    case 'FETCH_ERROR':
+      return loanRequestError('FETCH_ERROR', error.error);
+    case 'TIMEOUT_ERROR':
+      return loanRequestError('FETCH_ERROR', describeFailure(new RequestTimeoutError()));
+    case 'PARSING_ERROR':
+      return loanRequestError(
+        'FETCH_ERROR',
+        isSuccess(error.originalStatus) ? error.error : refusal,
+      );
+    case 'CUSTOM_ERROR':
+      return loanRequestError('FETCH_ERROR', error.error);
+    default:
+      return loanRequestError('FETCH_ERROR', refusal);
+  }
 }
 
 /** The failure as plain text: an `Error` object would upset the store's serialisable check. */
@@ -87,16 +89,17 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
   endpoints: (build) => ({
     /** Asks the service to send a one-time password to the number. */
     triggerOTP: build.mutation<TriggerOtpAnswer, TriggerOtpRequest>({
+      extraOptions: SIGN_IN_CALL,
       query: ({ phone, code }) =>
         `/otp/getOtp/${encodeURIComponent(phone)}?code=${encodeURIComponent(code)}`,
       async onQueryStarted(_request, { queryFulfilled }) {
         try {
           await queryFulfilled;
-          console.log('OTP sent successfully');
+          diagnostics.log('OTP sent successfully');
         } catch (failure) {
-          console.log('Trigger OTP Mutation - Error:', errorOf(failure));
+          diagnostics.log('Trigger OTP Mutation - Error:', errorOf(failure));
         }
-        console.log('Trigger OTP Mutation - Query completed');
+        diagnostics.log('Trigger OTP Mutation - Query completed');
       },
     }),
 
@@ -105,6 +108,7 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
      * answer without a token signs nobody in and counts as a failed verification.
      */
     verifyOTP: build.mutation<VerifyOtpResult, VerifyOtpRequest>({
+      extraOptions: SIGN_IN_CALL,
       async queryFn({ phone, otp }, api, _extra, baseQuery) {
         const result = await baseQuery({
           url: '/otp/verifyOtp',
@@ -118,21 +122,19 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         const message = isRecord(answer) ? answer.message : undefined;
         let outcome: { data: VerifyOtpResult } | { error: FetchBaseQueryError };
         if (result.error) {
-          // Whatever of the refusal reaches the screen, the cache and the log holds neither the
-          // code nor a token, even where the service quotes them back.
-          const sessionToken = selectLoginToken(sessionOf(api.getState));
-          outcome = { error: redactSecrets(withoutRawText(result.error), [otp, sessionToken]) };
+          // The client has taken the code, the token and any raw answer out of the refusal.
+          outcome = { error: result.error };
         } else if (typeof token !== 'string' || token === '') {
           outcome = { error: { status: 'CUSTOM_ERROR', error: NO_TOKEN_IN_ANSWER } };
         } else {
-          console.log('OTP verified successfully');
+          diagnostics.log('OTP verified successfully');
           api.dispatch(setLoginToken(token));
           // A new session reads its own details, never those cached for an earlier one.
           api.dispatch(myLoanApi.util.invalidateTags(['UserDetails']));
           outcome = { data: typeof message === 'string' ? { message } : {} };
         }
-        if ('error' in outcome) console.log('Verify OTP Mutation - Error:', outcome.error);
-        console.log('Verify OTP Mutation - Query completed');
+        if ('error' in outcome) diagnostics.log('Verify OTP Mutation - Error:', outcome.error);
+        diagnostics.log('Verify OTP Mutation - Query completed');
         return outcome;
       },
     }),
@@ -145,75 +147,65 @@ const myLoanApi = pocketApi.enhanceEndpoints({ addTagTypes: ['UserDetails'] }).i
         const sentWith = selectLoginToken(sessionOf(api.getState));
         try {
           const { data: answer } = await api.queryFulfilled;
-          console.log('Document details fetched successfully:', answer);
+          diagnostics.log('Document details fetched successfully:', answer);
           if (isRecord(answer) && isRecord(answer.data)) {
-            console.log('User details:', answer.data);
+            diagnostics.log('User details:', answer.data);
             api.dispatch(setUserDetails(answer.data as UserDetailsRecord));
           }
         } catch (failure) {
           const error = errorOf(failure);
-          console.log('Get Document Details Query - Error:', redactSecrets(error, [sentWith]));
-          endSessionIfRefused(isRecord(error) ? error.status : undefined, sentWith, api);
+          // The client has ended the session already if the token was refused.
+          diagnostics
+            .about({ secrets: [sentWith] })
+            .log('Get Document Details Query - Error:', error);
         }
-        console.log('Get Document Details Query - Query completed');
+        diagnostics.log('Get Document Details Query - Query completed');
       },
     }),
 
     /**
      * The user's loan application. `key` only names the cache entry (the status screen passes
      * the application id, or null before it is known): the call reads the user details itself,
-     * then the application they name, with headers of its own. The result is dropped as soon
-     * as no screen uses it.
+     * then the application they name, each through the client. Both requests name the token
+     * themselves, as "Bearer " and nothing when signed out; the second has never carried the
+     * request origin, which the service does not need, and still leaves it out. The result is
+     * dropped as soon as no screen uses it.
      */
     getLoanRequest: build.query<LoanRequestAnswer, string | null>({
       keepUnusedDataFor: 0,
-      async queryFn(_key, api) {
-        const token = selectLoginToken(sessionOf(api.getState));
-        const authorization = `Bearer ${token}`;
+      async queryFn(_key, api, _extra, baseQuery) {
+        const authorization = `Bearer ${selectLoginToken(sessionOf(api.getState))}`;
         // One time limit for the whole chain, as for one call of the client.
-        const timed = timedSignal(api.signal);
-        try {
-          const userResponse = await fetch(
-            new Request(`${apiBaseUrl}/documents/userDetails`, {
-              headers: {
-                'Content-Type': 'application/json',
-                Authorization: authorization,
-                'request-origin': REQUEST_ORIGIN,
-              },
-              signal: timed.signal,
-            }),
-          );
-          if (!userResponse.ok) {
-            endSessionIfRefused(userResponse.status, token, api);
-            return loanRequestError('FETCH_ERROR', USER_DETAILS_FAILED);
-          }
-          const userData: unknown = await userResponse.json();
-          console.log('userData:', userData);
-          const details = isRecord(userData) && isRecord(userData.data) ? userData.data : {};
-          const applicationId = details.application_id;
-          if (typeof applicationId !== 'string' || applicationId === '') {
-            return loanRequestError('CUSTOM_ERROR', NO_APPLICATION_ID);
-          }
+        const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+        const timeLeft = () => Math.max(1, deadline - Date.now());
 
-          const loanResponse = await fetch(
-            new Request(`${apiBaseUrl}/app/loan-request/${encodeURIComponent(applicationId)}`, {
-              headers: { 'Content-Type': 'application/json', Authorization: authorization },
-              signal: timed.signal,
-            }),
-          );
-          if (!loanResponse.ok) {
-            endSessionIfRefused(loanResponse.status, token, api);
-            return loanRequestError('FETCH_ERROR', LOAN_REQUEST_FAILED);
-          }
-          const loanData = (await loanResponse.json()) as LoanRequestAnswer;
-          console.log('loanData:', loanData);
-          return { data: loanData };
-        } catch (failure) {
-          const cause = timed.timedOut() ? new RequestTimeoutError() : failure;
-          return loanRequestError('FETCH_ERROR', describeFailure(cause));
-        } finally {
-          timed.clear();
+        const user = await baseQuery({
+          url: '/documents/userDetails',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: authorization,
+            'request-origin': REQUEST_ORIGIN,
+          },
+          timeout: timeLeft(),
+        });
+        if (user.error) return chainError(user.error, USER_DETAILS_FAILED);
+        const userData: unknown = user.data;
+        diagnostics.log('userData:', userData);
+        const details = isRecord(userData) && isRecord(userData.data) ? userData.data : {};
+        const applicationId = details.application_id;
+        if (typeof applicationId !== 'string' || applicationId === '') {
+          return loanRequestError('CUSTOM_ERROR', NO_APPLICATION_ID);
         }
+
+        const loan = await baseQuery({
+          url: `/app/loan-request/${encodeURIComponent(applicationId)}`,
+          headers: { 'Content-Type': 'application/json', Authorization: authorization },
+          timeout: timeLeft(),
+        });
+        if (loan.error) return chainError(loan.error, LOAN_REQUEST_FAILED);
+        const loanData = loan.data as LoanRequestAnswer;
+        diagnostics.log('loanData:', loanData);
+        return { data: loanData };
       },
     }),
   }),

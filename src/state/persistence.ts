@@ -9,6 +9,8 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { Platform } from 'react-native';
 
+import { diagnostics } from '@/config/diagnostics';
+
 import { readToken } from './tokenStorage';
 
 /** The one record written to the device's key-value store. */
@@ -141,7 +143,7 @@ function withinRestoreTime<T>(work: Promise<T>): Promise<T> {
 function reportFailedRestore(reason: string, error?: unknown): undefined {
   // Only the kind of failure is written: a parse error's message quotes the stored text.
   const kind = error instanceof Error ? ` (${error.name})` : '';
-  console.warn('PERSIST_RESTORE', `${reason}${kind}; starting signed out`);
+  diagnostics.warn('PERSIST_RESTORE', `${reason}${kind}; starting signed out`);
   return undefined;
 }
 

@@ -33,8 +33,13 @@ export function timedSignal(outer?: AbortSignal, ms = REQUEST_TIMEOUT_MS): Timed
     late = true;
     controller.abort();
   }, ms);
-  const forward = () => controller.abort();
-  if (outer?.aborted) controller.abort();
+  // Once `outer` aborts the time limit no longer matters: its clock stops with it, even where the
+  // request never settles (and so never reaches `clear`).
+  const forward = () => {
+    clearTimeout(timer);
+    controller.abort();
+  };
+  if (outer?.aborted) forward();
   else outer?.addEventListener('abort', forward);
   return {
     signal: controller.signal,

@@ -1,6 +1,5 @@
 import { recorder } from '@/config/services/recorder';
-import { buildLeadBody, submitLead } from '@/screens/eligibility/lead';
-import { INCOME_ANSWERS } from '@/screens/eligibility/flowFixtures';
+import { buildLeadBody } from '@/screens/eligibility/lead';
 import {
   asRequest,
   FAULT_MESSAGE,
@@ -9,7 +8,9 @@ import {
   type FaultName,
   type ServiceFault,
 } from '@/test/serviceFaults';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
+import { submitLead } from './leadApi';
 import { makeStore, type AppStore } from './makeStore';
 import { LOAN_REQUEST_FAILED, myLoanApi, USER_DETAILS_FAILED } from './myLoanApi';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';

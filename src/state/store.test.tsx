@@ -180,14 +180,10 @@ describe('slices', () => {
       store.dispatch(reset);
     }
     expect(store.getState()).toMatchObject(INITIAL_STATE);
-    expect(Object.keys(store.getState()).slice(0, 6)).toEqual([
-      'loginToken',
-      'userDetails',
-      'homeExtra',
-      'hardFlags',
-      'softFlags',
-      'pocketApi',
-    ]);
+    // The service client's cache sits beside the slices, under the name the client reads it by.
+    expect(store.getState()[pocketApi.reducerPath]).toEqual(
+      expect.objectContaining({ queries: {}, mutations: {} }),
+    );
     // The slices have exactly the actions the app uses.
     expect(Object.keys(homeExtraSlice.actions)).toEqual(['resetHomeExtra']);
     expect(Object.keys(hardFlagsSlice.actions)).toEqual(['resetHardFlags']);

@@ -4,6 +4,7 @@ import App from '@/app/App';
 import { makeStore, type StoreHandle } from '@/state/makeStore';
 import { pocketApi } from '@/state/pocketApi';
 
+import { ANIMATION_END_MS, flushDeferred } from './flushDeferred';
 import { setStoreOfThisRun } from './storeOfThisRun';
 
 /** The My Loan screens load when the tab first opens, which takes a while on a cold cache. */
@@ -21,6 +22,7 @@ export async function startApp({ untilRestored = true } = {}): Promise<StoreHand
   running = makeStore();
   setStoreOfThisRun(running);
   await render(<App />);
+  await flushDeferred(ANIMATION_END_MS);
   expect(await screen.findByText('Home Loan Tools')).toBeOnTheScreen();
   if (untilRestored) await running.restored;
   return running;
@@ -28,6 +30,10 @@ export async function startApp({ untilRestored = true } = {}): Promise<StoreHand
 
 /** Ends the requests the last run left open, so that none answers into the next test. */
 export function stopApp(): void {
-  running?.store.dispatch(pocketApi.util.resetApiState());
+  // Aborted, a request lets go of its time limit's clock (a fetch that follows its signal).
+  const store = running?.store;
+  store?.dispatch(pocketApi.util.getRunningQueriesThunk()).forEach((query) => query.abort());
+  store?.dispatch(pocketApi.util.getRunningMutationsThunk()).forEach((call) => call.abort());
+  store?.dispatch(pocketApi.util.resetApiState());
   running = undefined;
 }

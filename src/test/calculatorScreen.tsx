@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fieldIndexes, type TypedFields } from './calculatorExamples';
+import { flushDeferred } from './flushDeferred';
 import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createStackNavigator();
@@ -31,7 +32,11 @@ export async function typeInto(typed: TypedFields) {
   }
 }
 
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses a button, then lets what the screen puts off until after the frame run. */
+export async function pressButton(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await flushDeferred();
+}
 
 /** Every field, in screen order, with whether its border is red. */
 export function redFields(): boolean[] {

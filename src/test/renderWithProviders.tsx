@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type RootState } from '@/state/makeStore';
 
+import { ANIMATION_END_MS, flushDeferred } from './flushDeferred';
+
 /** A phone-sized window with a notch and a home indicator, the same in every test. */
 export const TEST_WINDOW_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,8 +22,8 @@ export interface RenderWithProvidersOptions extends RenderOptions {
 
 /**
  * Renders `ui` under the safe-area provider and the store provider, as the app does (without
- * the persistence gate; navigation containers are added by the caller). Returns the store with
- * the render result.
+ * the persistence gate; navigation containers are added by the caller), and lets the work put
+ * off until after the first frame, and the first screen's slide-in, run. Returns the store with the render result.
  */
 export async function renderWithProviders(
   ui: ReactElement,
@@ -41,5 +43,6 @@ export async function renderWithProviders(
     );
   }
   const result = await render(ui, { ...renderOptions, wrapper: Wrapper });
+  await flushDeferred(ANIMATION_END_MS);
   return { store, ...result };
 }

@@ -8,4 +8,4 @@ export { PropertyTypeScreen } from '@/screens/eligibility/PropertyTypeScreen';
 export { StartEligibilityScreen } from '@/screens/eligibility/StartEligibilityScreen';
 
 // The outbox of leads travels with the flow; the app starts it after the first screen.
-export { leadOutbox } from '@/screens/eligibility/leadOutbox';
+export { leadOutbox } from '@/state/leadOutbox';

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackNavigator } from '@/app/RootStackNavigator';
 import { colors } from '@/config/theme';
+import { ANIMATION_END_MS, flushDeferred } from '@/test/flushDeferred';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const TOP_INSET = 24;
@@ -61,6 +62,7 @@ describe.each(['android', 'ios'] as const)('FocusAwareStatusBar on %s', (os) => 
     expectBelowBand(screen.getByLabelText('Kestrava'), colors.white);
 
     await fireEvent.press(screen.getByRole('button', { name: 'EMI Calculator' }));
+    await flushDeferred(ANIMATION_END_MS); // the calculator slides in
     // While the calculators' code loads, a stand-in header shows; wait for the screen itself.
     await screen.findByRole('button', { name: 'Calculate' });
     expectBelowBand(screen.getByRole('button', { name: 'Back' }), colors.calculatorBackground);

@@ -22,32 +22,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ANALYTICS_EVENTS', () => {
-  it('holds the event names the app sends, each once', () => {
-    expect(Object.values(ANALYTICS_EVENTS).sort()).toEqual(
-      [
-        'contact_us_button_press',
-        'check_eligibility_banner_press',
-        'emi_calculator_press',
-        'balance_transfer_press',
-        'prepayment_press',
-        'downpayment_press',
-        'eligibility_press',
-        'loan_amount_press',
-        'loan_tenure_press',
-        'interest_rate_press',
-        'compare_offers_press',
-        'planner_press',
-        'home_loan_document_press',
-        'balance_transfer_document_press',
-        'eligibility_form_start',
-        'form_check_eligibility_press',
-        'eligibility_form_submit',
-        'otp_sent',
-        'otp_verified',
-        'report_share',
-        'report_share_done',
-      ].sort(),
-    );
+  // Firebase drops an event whose name breaks its rules (a letter first, then letters, digits
+  // and underscores, at most 40 characters, no reserved prefix), and two keys sharing one name
+  // would merge two actions in every report.
+  it('names each event once, in a form Firebase accepts', () => {
+    const names = Object.values(ANALYTICS_EVENTS);
+    expect(new Set(names).size).toBe(names.length);
+    for (const name of names) {
+      expect(name).toMatch(/^[a-z][a-z0-9_]{0,39}$/);
+      expect(name).not.toMatch(/^(firebase_|google_|ga_)/);
+    }
   });
 });
 
@@ -71,8 +55,16 @@ describe('logEvent', () => {
     ]);
   });
 
-  it('writes each sent call to the console under "ANALYTICS"', () => {
-    logEvent(ANALYTICS_EVENTS.otpSent);
+  it('writes each sent call to the console under "ANALYTICS" when asked to', () => {
+    logEvent(ANALYTICS_EVENTS.contactUsButtonPress);
+    expect(debug).not.toHaveBeenCalled();
+
+    recorder.echo(true);
+    try {
+      logEvent(ANALYTICS_EVENTS.otpSent);
+    } finally {
+      recorder.echo(false);
+    }
     expect(debug.mock.calls).toEqual([
       ['ANALYTICS', JSON.stringify({ service: 'firebase', kind: 'event', name: 'otp_sent' })],
       ['ANALYTICS', JSON.stringify({ service: 'facebook', kind: 'event', name: 'otp_sent' })],

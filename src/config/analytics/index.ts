@@ -1,4 +1,5 @@
 import { facebook, firebaseAnalytics } from '@/config/services';
+import { diagnostics } from '@/config/diagnostics';
 
 import type { AnalyticsEventName, ShareEventParams } from './events';
 
@@ -57,6 +58,6 @@ export function initialiseFacebook(appId: string): void {
     facebook.setAppID(appId);
     facebook.initializeSDK();
   } catch (error) {
-    console.log('FACEBOOK_SDK', error);
+    diagnostics.log('FACEBOOK_SDK', error);
   }
 }

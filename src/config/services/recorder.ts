@@ -1,7 +1,8 @@
 /**
  * Stand-in for the outside services on the web build and in tests. It keeps every analytics
- * call in `sent` and writes each one to the console at debug level under "ANALYTICS", so the
- * end-to-end tests can read them from the browser console. Its remote configuration has no
+ * call in `sent` and, in the web build, writes each one to the console at debug level under
+ * "ANALYTICS", so the end-to-end tests can read them from the browser console. Under Jest it
+ * stays quiet unless a test asks (`recorder.echo(true)`): the test reads `sent` instead. Its remote configuration has no
  * remote values unless a test sets one, so readers get the built-in defaults.
  */
 import type {
@@ -44,10 +45,12 @@ function freshState(): RecorderState {
 }
 
 let state = freshState();
+/** Whether each call is written to the console; not part of the state a reset forgets. */
+let echoing = process.env.NODE_ENV !== 'test';
 
 function record(entry: SentEntry): Promise<void> {
   state.sent.push(entry);
-  console.debug('ANALYTICS', JSON.stringify(entry));
+  if (echoing) console.debug('ANALYTICS', JSON.stringify(entry));
   return Promise.resolve();
 }
 
@@ -72,6 +75,10 @@ export const recorder = {
   /** How many fetches were attempted. */
   get fetchCount(): number {
     return state.fetchCount;
+  },
+  /** Turns the console line of each call on or off (off under Jest until asked). */
+  echo(on: boolean): void {
+    echoing = on;
   },
   /** Forgets the analytics calls only. */
   clear(): void {

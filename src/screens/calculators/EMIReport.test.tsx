@@ -4,6 +4,7 @@ import { shareSchedule } from '@/components/calculator/shareSchedule';
 import { recorder } from '@/config/services/recorder';
 import { WORKED_EXAMPLES } from '@/test/calculatorExamples';
 import { openCalculator, pressButton, typeInto } from '@/test/calculatorScreen';
+import { flushDeferred, LIST_BATCH_MS } from '@/test/flushDeferred';
 
 import { EMIScreen } from './EMIScreen';
 
@@ -11,7 +12,11 @@ jest.mock('@/components/calculator/shareSchedule', () => ({ shareSchedule: jest.
 const shared = jest.mocked(shareSchedule);
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const pressTab = (name: string) => fireEvent.press(tab(name));
+/** Presses a tab, then lets the table it shows draw its next batch of rows inside `act`. */
+async function pressTab(name: string) {
+  await fireEvent.press(tab(name));
+  await flushDeferred(LIST_BATCH_MS);
+}
 
 async function openWorkedReport() {
   await openCalculator(EMIScreen);

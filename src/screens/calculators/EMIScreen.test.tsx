@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openCalculator } from '@/test/calculatorScreen';
+import { flushDeferred } from '@/test/flushDeferred';
 
 import { EMIScreen } from './EMIScreen';
 
@@ -16,8 +17,14 @@ async function type(amountText: string, rateText: string, tenureText: string) {
   await fireEvent.changeText(rate(), rateText);
   await fireEvent.changeText(tenure(), tenureText);
 }
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await flushDeferred();
+}
+async function pressTab(name: string) {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await flushDeferred();
+}
 const isRed = (el: ReturnType<typeof amount>) => expect(el).toHaveStyle({ borderColor: 'red' });
 const isGrey = (el: ReturnType<typeof amount>) =>
   expect(el).toHaveStyle({ borderColor: '#BCBCBC' });

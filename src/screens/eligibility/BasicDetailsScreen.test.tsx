@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recorder } from '@/config/services/recorder';
 import { settings } from '@/config/settings';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
+import { leadOutbox } from '@/state/leadOutbox';
 import { REQUEST_TIMEOUT_MS } from '@/state/requestTimeout';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 import { focusedFields, resetFocusedFields } from '@/test/focusedFields';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { asRequest, FAULT_ROWS } from '@/test/serviceFaults';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BasicDetailsScreen } from './BasicDetailsScreen';
-import { leadOutbox } from './leadOutbox';
-import { INCOME_ANSWERS } from './flowFixtures';
 
 let shown: { route: string; params: object | undefined }[];
 

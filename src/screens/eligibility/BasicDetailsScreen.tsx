@@ -10,12 +10,12 @@ import { FormField } from '@/components/eligibility/FormField';
 import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
 
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
+import { leadOutbox } from '@/state/leadOutbox';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 
 import { MOBILE_HINT, mobileError, nameError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { buildLeadBody } from './lead';
-import { leadOutbox } from './leadOutbox';
 import { useFocusAfterOpening } from './useScreenTimers';
 
 /** Wait before the name field takes the focus, so the keyboard opens after the slide-in. */

@@ -6,6 +6,7 @@ import type { ToolsStackParamList } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { ELIGIBILITY_ANSWERS } from '@/test/flowFixtures';
 
 import type { EligibilityAnswers } from './answers';
 import {
@@ -15,7 +16,6 @@ import {
   estimateInput,
   WAITING_MS,
 } from './CheckEligibilityScreen';
-import { ELIGIBILITY_ANSWERS } from './flowFixtures';
 
 const RESULT = 'Eligible Home Loan Amount based on your';
 const WAITING = 'Calculating offers personalized for you...';

@@ -8,12 +8,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
 import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
 import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
+import { ELIGIBILITY_ANSWERS, INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import type { EligibilityAnswers } from './answers';
 import { BasicDetailsScreen } from './BasicDetailsScreen';
 import { CheckEligibilityScreen, estimateInput, rangeText } from './CheckEligibilityScreen';
 import { cityError, mobileError, nameError, numberError } from './fieldChecks';
-import { ELIGIBILITY_ANSWERS, INCOME_ANSWERS } from './flowFixtures';
 import { PropertyCostScreen } from './PropertyCostScreen';
 import { PropertyTypeScreen } from './PropertyTypeScreen';
 

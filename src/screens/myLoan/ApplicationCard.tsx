@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ApplicationRecord } from '@kestrava/contract';
 import { capitalizeWords } from '@/utils/applicationDetails';
@@ -27,7 +29,10 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
   const loanType = textOrEmpty(data?.request_type);
   const state = data?.application?.state;
   const amount = data?.application?.details?.applied_amount;
-  console.log('Application Card Data', name, loanType, state, amount);
+  useEffect(() => {
+    // The borrower's name stays out of the line.
+    diagnostics.log('Application Card Data', { name, loanType, state, amount });
+  }, [name, loanType, state, amount]);
 
   const closed = isClosedState(state);
   const stateText = closed ? 'Application Closed' : capitalizeWords(textOrEmpty(displayState));

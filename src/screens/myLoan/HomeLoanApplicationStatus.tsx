@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import type { ApplicationRecord, LoanRemark, LoanStage } from '@kestrava/contract';
 import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
@@ -25,7 +27,10 @@ export function HomeLoanApplicationStatus({
 }: HomeLoanApplicationStatusProps) {
   const steps = deriveStageSteps(data?.application, stateMap, remark);
   const lastUpdated = formatLastUpdated(data?.application?.last_call_date);
-  if (lastUpdated) console.log(lastUpdated.time);
+  const updatedAt = lastUpdated?.time;
+  useEffect(() => {
+    if (updatedAt) diagnostics.log('Last updated', updatedAt);
+  }, [updatedAt]);
 
   return (
     <View style={cardStyles.banded}>

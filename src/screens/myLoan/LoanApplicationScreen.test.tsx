@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import type { ApplicationRecord, LoanRequestAnswer } from '@kestrava/contract';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from '@/test/myLoanNavigation';
+import { fakeService, json, type FakeService } from '@/test/myLoanService';
 
 import { ApplicationCard } from './ApplicationCard';
 import { ApplicationDetailsScreen } from './ApplicationDetailsScreen';
@@ -16,8 +18,6 @@ import {
   OFFLINE_MESSAGE,
 } from './LoanApplicationScreen';
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
-import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from './testNavigation';
-import { fakeService, json, type FakeService } from './testService';
 
 const TOKEN = 'tok_status-77';
 

@@ -8,12 +8,13 @@ import { Button } from '@/components/Button';
 import { LiveRegion } from '@/components/LiveRegion';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import {
-  NO_APPLICATION_ID,
+  isNoApplication,
   useGetDocumentDetailsQuery,
   useGetLoanRequestQuery,
 } from '@/state/myLoanApi';
@@ -51,7 +52,7 @@ export function LoanApplicationScreen({ navigation }: Props) {
       hadSession.current = true;
       return;
     }
-    console.log('Token not found');
+    diagnostics.log('Token not found');
     navigation.reset({
       index: 0,
       routes: [{ name: 'MyLoan', params: hadSession.current ? { sessionEnded: true } : undefined }],
@@ -106,7 +107,9 @@ export function LoanApplicationScreen({ navigation }: Props) {
     }, []),
   );
 
-  console.log('loanRequestData:', loanRequest.data);
+  useEffect(() => {
+    diagnostics.log('loanRequestData:', loanRequest.data);
+  }, [loanRequest.data]);
 
   const answer = loanRequest.data;
   const record = isRecord(answer?.data) ? (answer.data as ApplicationRecord) : undefined;
@@ -117,11 +120,7 @@ export function LoanApplicationScreen({ navigation }: Props) {
     const waiting = signedOut || loanRequest.isFetching || loanRequest.isUninitialized;
     const failure = loanRequest.error;
     // The service knows the borrower but holds no application for them: nothing to ask again.
-    const noApplication =
-      failure !== undefined &&
-      'status' in failure &&
-      failure.status === 'CUSTOM_ERROR' &&
-      failure.error === NO_APPLICATION_ID;
+    const noApplication = isNoApplication(failure);
     const offline = !noApplication && isKnownOffline();
     const said = waiting
       ? ''

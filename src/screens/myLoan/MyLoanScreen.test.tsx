@@ -3,13 +3,12 @@ import { Alert } from 'react-native';
 
 import { recorder } from '@/config/services/recorder';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from '@/test/myLoanNavigation';
+import { fakeService, json, type FakeService } from '@/test/myLoanService';
 
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
 import { setLoginToken } from '@/state/loginTokenSlice';
 import { browserConnection } from '@/test/browserConnection';
-
-import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from './testNavigation';
-import { fakeService, json, type FakeService } from './testService';
 
 const TOKEN = 'session-tok_9qZ';
 const NUMBER = '9000000001';

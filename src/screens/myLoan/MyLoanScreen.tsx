@@ -17,11 +17,13 @@ import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
+import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
+import { serviceErrorOf, serviceMessageOf } from '@/state/serviceError';
 import { fittingFontSize } from '@/utils/fieldFit';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
@@ -63,26 +65,10 @@ const PLACEHOLDER_EM = 14.75;
 /** Below this width the number field's padding narrows, to leave its placeholder room. */
 const NARROW_FIELD = 240;
 const FIELD_BORDER = 1;
-const HTTP_UNAUTHORIZED = 401;
 const HTTP_TOO_MANY = 429;
 export const CODE_LIFETIME_SECONDS = 120;
 const TICK_MS = 1000;
 const EMPTY_CODE = Array<string>(OTP_LENGTH).fill('');
-
-/** The `message` of the service's error answer, when it carries a non-empty one. */
-function serviceMessage(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('data' in error)) return undefined;
-  const { data } = error as { data: unknown };
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-function statusOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null && 'status' in error
-    ? (error as { status: unknown }).status
-    : undefined;
-}
 
 /**
  * How a refused verification reads to the borrower. A code the service will no longer take (too
@@ -91,12 +77,17 @@ function statusOf(error: unknown): unknown {
  * is a wrong code.
  */
 function verifyRefusal(error: unknown): { message: string; dead: boolean } {
-  const message = serviceMessage(error);
-  const status = statusOf(error);
-  if (message !== undefined && status === HTTP_UNAUTHORIZED && /request a new/i.test(message)) {
-    return { message, dead: true };
+  const refusal = serviceErrorOf(error);
+  if (
+    refusal.kind === 'refusedSession' &&
+    refusal.message &&
+    /request a new/i.test(refusal.message)
+  ) {
+    return { message: refusal.message, dead: true };
   }
-  if (message !== undefined && status === HTTP_TOO_MANY) return { message, dead: false };
+  if (refusal.kind === 'refused' && refusal.status === HTTP_TOO_MANY && refusal.message) {
+    return { message: refusal.message, dead: false };
+  }
   return { message: SIGN_IN_TEXTS.verifyFailed, dead: false };
 }
 
@@ -242,12 +233,12 @@ export function MyLoanScreen({ navigation, route }: Props) {
       secondsRef.current = CODE_LIFETIME_SECONDS;
       setSecondsLeft(CODE_LIFETIME_SECONDS);
       setCodeSent(true);
-      console.log('OTP sent successfully');
+      diagnostics.log('OTP sent successfully');
       logEvent(ANALYTICS_EVENTS.otpSent);
     } catch (error) {
       if (heldForConnection('send')) return;
-      setMessage(serviceMessage(error) ?? SIGN_IN_TEXTS.sendFailed);
-      console.log('Failed to send OTP:', error);
+      setMessage(serviceMessageOf(error) ?? SIGN_IN_TEXTS.sendFailed);
+      diagnostics.log('Failed to send OTP:', error);
     }
   };
 
@@ -263,7 +254,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
     try {
       // On success the call has already stored the session token.
       await verifyOTP({ phone: sentPhone, otp }).unwrap();
-      console.log('OTP verified successfully');
+      diagnostics.log('OTP verified successfully');
       setVerified(true);
       logEvent(ANALYTICS_EVENTS.otpVerified);
       // The status screen takes the sign-in's place: nothing leads back to a spent code.
@@ -272,7 +263,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
       if (heldForConnection('verify')) return;
       const refusal = verifyRefusal(error);
       setMessage(refusal.message);
-      console.log('Failed to verify OTP:', error);
+      diagnostics.log('Failed to verify OTP:', error);
       if (refusal.dead) {
         setCodeSent(false);
         setCodeBoxes(EMPTY_CODE);

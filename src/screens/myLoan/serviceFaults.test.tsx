@@ -10,11 +10,16 @@ import {
   type ServiceFault,
 } from '@/test/serviceFaults';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { MyLoanStackForTest, stackRoutes } from '@/test/myLoanNavigation';
+import {
+  A_BORROWERS_LOAN_REQUEST,
+  fakeService,
+  json,
+  type FakeService,
+} from '@/test/myLoanService';
 
 import { LOAD_FAILED_MESSAGE, LoanApplicationScreen } from './LoanApplicationScreen';
 import { MyLoanScreen, SIGN_IN_TEXTS } from './MyLoanScreen';
-import { MyLoanStackForTest, stackRoutes } from './testNavigation';
-import { A_BORROWERS_LOAN_REQUEST, fakeService, json, type FakeService } from './testService';
 
 // The My Loan screens, with each of their requests failed by the service in every way it can
 // fail: each ends in the screen's message or spinner and its log line, with its buttons working

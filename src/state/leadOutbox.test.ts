@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import type { BasicDetails } from './answers';
-import { INCOME_ANSWERS } from './flowFixtures';
-import { buildLeadBody, type LeadSender } from './lead';
+import type { BasicDetails } from '@/screens/eligibility/answers';
+import { buildLeadBody } from '@/screens/eligibility/lead';
+import { INCOME_ANSWERS } from '@/test/flowFixtures';
+
+import type { LeadSender } from './leadApi';
 import {
   backoffMs,
   createLeadOutbox,
@@ -206,6 +208,26 @@ describe('lead outbox', () => {
 
 /** Longer than any pause the outbox takes. */
 const BIG_WAIT = 60 * 60 * 1000;
+
+describe('stopping the outbox', () => {
+  // A stopped outbox used to leave the time limit of an attempt still waiting for an answer
+  // running for 30 s: the clock that kept a finished test run from exiting.
+  it('lets go of an attempt still waiting for an answer: no clock left, no error line', async () => {
+    const service = fakeService(['hold']);
+    const outbox = createLeadOutbox({ storage: memoryStorage(), send: service.send });
+    void outbox.enqueue(LEAD);
+    await advance(0);
+    expect(service.keys).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1);
+
+    outbox.stop();
+    expect(jest.getTimerCount()).toBe(0);
+    service.held.forEach((release) => release());
+    await advance(BIG_WAIT);
+    expect(service.keys).toHaveLength(1);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});
 
 describe('newIdempotencyKey', () => {
   it('is a fresh UUID v4 each time', () => {

@@ -10,10 +10,11 @@
  */
 import { AppState } from 'react-native';
 
+import { diagnostics } from '@/config/diagnostics';
 import { settings } from '@/config/settings';
 import type { LeadBody } from '@kestrava/contract';
 
-import { submitLead, type LeadSender } from './lead';
+import { submitLead, type LeadSender } from './leadApi';
 import { outboxStorage } from './outboxStorage';
 
 /** Where the outbox is kept. */
@@ -116,11 +117,11 @@ function parseEntries(text: string): OutboxEntry[] {
     if (!Array.isArray(value)) throw new Error('the outbox is not a list');
     const entries = value.filter(isEntry);
     if (entries.length < value.length) {
-      console.error('LEAD_OUTBOX_ERROR', new Error('unreadable leads left out of the outbox'));
+      diagnostics.error('LEAD_OUTBOX_ERROR', new Error('unreadable leads left out of the outbox'));
     }
     return entries;
   } catch (error) {
-    console.error('LEAD_OUTBOX_ERROR', error);
+    diagnostics.error('LEAD_OUTBOX_ERROR', error);
     return [];
   }
 }
@@ -159,6 +160,8 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
   let again: { now: boolean } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unlisten: (() => void) | null = null;
+  /** Aborted by `stop`, so that an attempt still waiting for an answer lets go of its clock. */
+  let stopping = new AbortController();
 
   async function read(): Promise<OutboxEntry[]> {
     if (unsaved) return memory;
@@ -166,7 +169,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
       const text = await storage.getItem(OUTBOX_STORAGE_KEY);
       memory = text === null ? [] : parseEntries(text);
     } catch (error) {
-      console.error('LEAD_OUTBOX_ERROR', error);
+      diagnostics.error('LEAD_OUTBOX_ERROR', error);
     }
     return memory;
   }
@@ -181,7 +184,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
       } catch (error) {
         unsaved = true;
         // The lead stays in memory and is still sent; it is lost only if the app ends first.
-        console.error('LEAD_OUTBOX_ERROR', error);
+        diagnostics.error('LEAD_OUTBOX_ERROR', error);
       }
     });
     storageTurn = turn.catch(() => {});
@@ -193,7 +196,10 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
     for (const entry of entries) {
       const time = now();
       if (entry.holdUntil > time || (!ignorePause && entry.retryAt > time)) continue;
-      const outcome = await submitLead(entry.body, entry.key, options.send ?? fetch, serviceUrl);
+      const { signal } = stopping;
+      const send = options.send ?? fetch;
+      const outcome = await submitLead(entry.body, entry.key, send, serviceUrl, signal);
+      if (signal.aborted) return;
       if (outcome.kind === 'retry') {
         const failures = entry.failures + 1;
         const after = now();
@@ -238,7 +244,7 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
         try {
           await sendDue(pass.now);
         } catch (error) {
-          console.error('LEAD_OUTBOX_ERROR', error);
+          diagnostics.error('LEAD_OUTBOX_ERROR', error);
         }
         pass = again;
       }
@@ -274,6 +280,8 @@ export function createLeadOutbox(options: OutboxOptions = {}): LeadOutbox {
     start,
     pending: () => storageTurn.then(read),
     stop() {
+      stopping.abort();
+      stopping = new AbortController();
       unlisten?.();
       unlisten = null;
       if (timer !== null) clearTimeout(timer);

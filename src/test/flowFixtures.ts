@@ -1,6 +1,6 @@
 // Answers of the flow for the screens' tests: the first worked example of the estimate, an
 // apartment of ₹80,00,000 in Bengaluru on an income of ₹1,00,000 a month.
-import type { EligibilityAnswers, IncomeAnswers } from './answers';
+import type { EligibilityAnswers, IncomeAnswers } from '@/screens/eligibility/answers';
 
 export const INCOME_ANSWERS: IncomeAnswers = {
   propertyType: 'Apartments/Flats',
