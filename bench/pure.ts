@@ -4,12 +4,12 @@
  */
 import { Bench } from 'tinybench';
 
-import { generateEMIDetails, getEverythingForNthMonth } from '../src/utils/amortization';
-import { calculateEMIResult } from '../src/utils/emiResult';
-import { planLoan, type PlanEvent } from '../src/utils/loanPlan';
-import { calculateEMI, calculateROI } from '../src/utils/loanFormulas';
-import { formatNumberToIndianCurrency } from '../src/utils/numberHelpers';
-import { getYearlySchedule } from '../src/utils/yearlySchedule';
+import { generateEMIDetails, getEverythingForNthMonth } from '../src/loan/amortization';
+import { calculateEMIResult } from '../src/loan/emiResult';
+import { planLoan, type PlanEvent } from '../src/loan/loanPlan';
+import { calculateEMI, calculateROI } from '../src/loan/loanFormulas';
+import { formatNumberToIndianCurrency } from '../src/format/numberHelpers';
+import { getYearlySchedule } from '../src/loan/yearlySchedule';
 
 export interface PureRow {
   name: string;

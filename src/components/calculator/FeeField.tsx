@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { FeeBasis, FeeEntry } from '@/utils/fees';
+import type { FeeBasis, FeeEntry } from '@/loan/fees';
 
 import { CalculatorInput } from './CalculatorInput';
 

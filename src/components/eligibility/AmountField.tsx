@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/config/theme';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
-import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
+import { amountFieldDisplay, amountFieldStore } from '@/format/amountInput';
 
 import { FormField, type FormFieldProps } from './FormField';
 

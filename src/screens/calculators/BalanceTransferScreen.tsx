@@ -18,10 +18,10 @@ import {
   type BalanceTransferInput,
   type BalanceTransferWithCosts,
   type SwitchingCostEntry,
-} from '@/utils/balanceTransfer';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/balanceTransfer';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';

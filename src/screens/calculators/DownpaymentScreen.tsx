@@ -4,11 +4,11 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/utils/downpayment';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
-import { formatRupees } from '@/utils/rupeeText';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/loan/downpayment';
+import { roundHalfAwayFromZero } from '@/loan/rounding';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 

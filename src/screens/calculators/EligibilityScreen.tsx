@@ -4,13 +4,13 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 import {
   eligibilityOutcome,
   type EligibilityCard,
   type EligibilityInput,
-} from '@/utils/eligibilityCalculator';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/eligibilityCalculator';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 

@@ -1,6 +1,6 @@
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/utils/loanSolvers';
-import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/loan/loanSolvers';
+import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/format/rupeeText';
 
 import { AMOUNT_FIELD, EMI_FIELD, RATE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';

@@ -8,16 +8,16 @@ import {
 import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/ResultParts';
 import { TagIcon } from '@/components/icons/TagIcon';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 import {
   calculateKeepTenureResult,
   prepaymentOutcome,
   type KeepTenureResult,
   type PrepayInput,
   type PrepayResult,
-} from '@/utils/prepayment';
-import { formatRupees, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
+} from '@/loan/prepayment';
+import { formatRupees, formatTenureMonths, formatWhole } from '@/format/rupeeText';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { KeepTenureCard } from './KeepTenureCard';

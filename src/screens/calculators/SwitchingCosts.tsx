@@ -4,8 +4,8 @@ import { Button } from '@/components/Button';
 import { CalculatorInput } from '@/components/calculator/CalculatorInput';
 import { FeeField } from '@/components/calculator/FeeField';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import type { SwitchingCostEntry } from '@/utils/balanceTransfer';
-import { chargeTextAccepted, FEE_RULES, FORECLOSURE_RULE, OTHER_CHARGES_RULE } from '@/utils/fees';
+import type { SwitchingCostEntry } from '@/loan/balanceTransfer';
+import { chargeTextAccepted, FEE_RULES, FORECLOSURE_RULE, OTHER_CHARGES_RULE } from '@/loan/fees';
 
 export type CostField = 'fee' | 'otherCharges' | 'foreclosure';
 

@@ -1,4 +1,4 @@
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 
 /** What a field is, apart from its key and its place: the fields that several calculators share. */
 type FieldText = Omit<CalculatorFieldSpec, 'key' | 'row' | 'section'>;

@@ -1,7 +1,7 @@
 import { CalculatorInput } from '@/components/calculator/CalculatorInput';
 import { FeeField } from '@/components/calculator/FeeField';
 import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
-import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/utils/fees';
+import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/loan/fees';
 
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
 

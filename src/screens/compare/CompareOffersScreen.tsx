@@ -8,9 +8,9 @@ import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { LiveRegion } from '@/components/LiveRegion';
 import type { CompareKit } from '@/screens/calculators/compareKit';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { rankOffers, type OfferCost } from '@/utils/offerCost';
-import { toFixedHalfAwayFromZero } from '@/utils/rounding';
-import { formatRupees } from '@/utils/rupeeText';
+import { rankOffers, type OfferCost } from '@/loan/offerCost';
+import { toFixedHalfAwayFromZero } from '@/loan/rounding';
+import { formatRupees } from '@/format/rupeeText';
 
 import {
   emptyOffer,

@@ -26,7 +26,7 @@ import { Confetti } from '@/components/eligibility/Confetti';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
-import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/utils/numberHelpers';
+import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/format/numberHelpers';
 import {
   calculateEligibility,
   isEstimateReadable,
@@ -34,7 +34,7 @@ import {
   isPropertyCostRange,
   type EligibilityInput,
   type EligibilityRange,
-} from '@/utils/offerEstimate';
+} from '@/loan/offerEstimate';
 
 import type { EligibilityAnswers } from './answers';
 import { useScreenTimers } from './useScreenTimers';

@@ -11,7 +11,7 @@ import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantM
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { PressableOption } from '@/components/eligibility/PressableOption';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { isNumberValid } from '@/utils/numberHelpers';
+import { isNumberValid } from '@/format/numberHelpers';
 
 import { EMPLOYMENT_TYPES, type IncomeAnswers } from './answers';
 import { numberError } from './fieldChecks';

@@ -9,7 +9,7 @@ import { AmountField } from '@/components/eligibility/AmountField';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { PressableOption } from '@/components/eligibility/PressableOption';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { PROPERTY_COST_RANGES } from '@/utils/offerEstimate';
+import { PROPERTY_COST_RANGES } from '@/loan/offerEstimate';
 
 import { numberError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';

@@ -6,8 +6,8 @@ import { anyText, textNear } from '@/test/anyText';
 import { eligibilityAnswers, mobileText, nameText } from '@/test/eligibilityTexts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
-import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
-import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
+import { amountFieldDisplay, amountFieldStore } from '@/format/amountInput';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
 import type { EligibilityAnswers } from './answers';
 import { BasicDetailsScreen } from './BasicDetailsScreen';

@@ -2,9 +2,9 @@ import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { settings } from '@/config/settings';
 import { RequestTimeoutError, timedSignal } from '@/state/requestTimeout';
 import type { LeadBody } from '@/state/serviceContract';
-import { leadingWholeDigits } from '@/utils/amountInput';
-import { enCodeLeadGenOption } from '@/utils/numberHelpers';
-import { isPropertyCostRange } from '@/utils/offerEstimate';
+import { leadingWholeDigits } from '@/format/amountInput';
+import { enCodeLeadGenOption } from '@/format/numberHelpers';
+import { isPropertyCostRange } from '@/loan/offerEstimate';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
 

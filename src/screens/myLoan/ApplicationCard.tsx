@@ -4,9 +4,9 @@ import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ApplicationRecord } from '@/state/serviceContract';
-import { capitalizeWords } from '@/utils/applicationDetails';
-import { isClosedState } from '@/utils/applicationStatus';
-import { formatAmount } from '@/utils/numberHelpers';
+import { capitalizeWords } from './applicationDetails';
+import { isClosedState } from './applicationStatus';
+import { formatAmount } from '@/format/numberHelpers';
 import { cardStyles } from './cardStyles';
 
 export interface ApplicationCardProps {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import type { ApplicationRecord, LoanRemark, LoanStage } from '@/state/serviceContract';
-import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
+import { deriveStageSteps, formatLastUpdated } from './applicationStatus';
 
 import { StepIndicator } from './StepIndicator';
 import { cardStyles } from './cardStyles';

@@ -14,7 +14,7 @@ import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
-import { fittingFontSize } from '@/utils/fieldFit';
+import { fittingFontSize } from './fieldFit';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
   backspaceInOtpBox,
@@ -22,7 +22,7 @@ import {
   typeIntoOtpBox,
   type BoxSelection,
   type OtpBoxesChange,
-} from '@/utils/otpBoxes';
+} from './otpBoxes';
 
 import { Carousel, PANEL_OVERLAP } from './Carousel';
 import { CodeBoxes } from './CodeBoxes';

@@ -19,8 +19,8 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/utils/loanPlan';
-import type { ScheduleFormat } from '@/utils/scheduleExport';
+import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/loan/loanPlan';
+import type { ScheduleFormat } from '@/format/scheduleExport';
 
 import { K } from './kit';
 import { PlanCharts } from './PlanCharts';

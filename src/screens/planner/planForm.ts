@@ -3,7 +3,7 @@
  * red and what the message box says, in the calculators' words.
  */
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
-import { EMPTY_FIELDS_MESSAGE } from '@/utils/calculatorValidation';
+import { EMPTY_FIELDS_MESSAGE } from '@/loan/calculatorValidation';
 import {
   formatCalendarMonth,
   LONGEST_PLAN_MONTHS,
@@ -15,9 +15,9 @@ import {
   type PrepaymentEffect,
   type PrepaymentRepeat,
   type RateChangeEffect,
-} from '@/utils/loanPlan';
-import { isNumberValid } from '@/utils/numberHelpers';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/loanPlan';
+import { isNumberValid } from '@/format/numberHelpers';
+import { formatRupees } from '@/format/rupeeText';
 
 export interface LoanTexts {
   amount: string;

@@ -5,8 +5,8 @@
 // loads.
 export { CalculatorInput } from '@/components/calculator/CalculatorInput';
 export { CalculatorCard } from '@/components/calculator/ResultParts';
-export * from '@/utils/loanPlan';
-export * from '@/utils/planExport';
-export { formatRupees, formatWhole } from '@/utils/rupeeText';
+export * from '@/loan/loanPlan';
+export * from '@/format/planExport';
+export { formatRupees, formatWhole } from '@/format/rupeeText';
 export * from './planForm';
 export * from './savedPlans';

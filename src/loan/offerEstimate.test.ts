@@ -1,4 +1,4 @@
-import { formatRoundup } from './numberHelpers';
+import { formatRoundup } from '@/format/numberHelpers';
 import {
   calculateEligibility,
   isEstimateReadable,

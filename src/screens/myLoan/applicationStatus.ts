@@ -4,7 +4,7 @@
  * over the service's answer, which is not checked at run time: any field may be missing or of
  * another type, and nothing here throws.
  */
-import { MONTH_NAMES } from './monthNames';
+import { MONTH_NAMES } from '@/format/monthNames';
 
 /** States that mean the application was closed before it was disbursed. */
 const CLOSED_STATES = new Set(['dead', 'rejected', 'lost']);

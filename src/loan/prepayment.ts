@@ -4,7 +4,7 @@
  */
 import { calculateEMI } from './amortization';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
-import { formatCount, formatRupees } from './rupeeText';
+import { formatCount, formatRupees } from '@/format/rupeeText';
 
 export interface PrepayInput {
   /** The loan's amount, rupees. */

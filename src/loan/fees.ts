@@ -3,7 +3,7 @@
  * in rupees, with 18 % GST on it unless switched off, and charges typed in rupees. The fields
  * are optional: an empty text is no charge.
  */
-import { isNumberValid } from './numberHelpers';
+import { isNumberValid } from '@/format/numberHelpers';
 
 export type FeeBasis = 'percent' | 'rupees';
 

@@ -6,9 +6,9 @@
 import { colors } from '@/config/theme';
 
 import { reportCells, reportColumns, type ReportView } from './reportRows';
-import { toFixedHalfAwayFromZero } from './rounding';
+import { toFixedHalfAwayFromZero } from '@/loan/rounding';
 import { formatRupees } from './rupeeText';
-import { periodOf, type ReportLine } from './yearlySchedule';
+import { periodOf, type ReportLine } from '@/loan/yearlySchedule';
 
 export type ScheduleFormat = 'pdf' | 'csv';
 

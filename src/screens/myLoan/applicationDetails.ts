@@ -4,7 +4,7 @@
  * link on the way to it) takes the row's placeholder, and a value of a kind that cannot be shown
  * (a list, a record) is treated as absent. Pure functions; nothing here throws.
  */
-import { deCodeLeadGenOption } from './numberHelpers';
+import { deCodeLeadGenOption } from '@/format/numberHelpers';
 
 export interface DetailRow {
   label: string;

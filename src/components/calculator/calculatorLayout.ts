@@ -1,4 +1,4 @@
-import type { CalculatorFieldSpec } from './calculatorValidation';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 
 /** A group of input rows under one label (or none); each row is the fields side by side. */
 export interface FieldGroup<K extends string> {

@@ -1,4 +1,4 @@
-import { planLoan, type PlanSchedule } from './loanPlan';
+import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
 import { planCsv, planFileName, planHtml } from './planExport';
 
 describe('planCsv', () => {

@@ -4,7 +4,7 @@
  * 1234567.5 is "₹12,34,568" on a card and "₹ 12,34,568" in the report.
  */
 import { formatNumberToIndianCurrency } from './numberHelpers';
-import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from './rounding';
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '@/loan/rounding';
 
 /** The whole figure with Indian grouping and no sign: 17.18 -> "17", 1234567 -> "12,34,567". */
 export function formatWhole(value: number): string {

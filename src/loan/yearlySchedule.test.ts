@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { generateEMIDetails, generateRepaymentSchedule } from './amortization';
-import { formatWhole } from './rupeeText';
+import { formatWhole } from '@/format/rupeeText';
 import { getYearlySchedule, monthsByYear } from './yearlySchedule';
 
 const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);

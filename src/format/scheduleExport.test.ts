@@ -5,7 +5,7 @@ import {
   WORKED_EMI_YEARLY_CSV,
 } from '@/test/scheduleFixtures';
 
-import { calculateEMIResult } from './emiResult';
+import { calculateEMIResult } from '@/loan/emiResult';
 import { settlingNote, type ReportView } from './reportRows';
 import {
   escapeHtml,
@@ -15,7 +15,7 @@ import {
   type ScheduleDocument,
   type ScheduleSummary,
 } from './scheduleExport';
-import { getYearlySchedule } from './yearlySchedule';
+import { getYearlySchedule } from '@/loan/yearlySchedule';
 
 function workedLoan(amount = 1000000, rate = 8.5, years = 20) {
   const { loan, emi, interest, principal, schedule } = calculateEMIResult({ amount, rate, years });
