@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  calculateEMI,
   calculateInterestForNthMonth,
   calculatePrincipalOutstandingAfterNMonths,
   calculatePrincipalPaidForNthMonth,
@@ -12,9 +11,10 @@ import {
   type MonthRecord,
   type ScheduleRow,
 } from './amortization';
+import { calculateEMI } from './loanFormulas';
 
 const r = 8.5 / 12 / 100;
-const instalment = calculateEMI(1000000, r, 240);
+const instalment = calculateEMI({ principal: 1000000, monthlyRate: r, months: 240 });
 
 /** The table as the documented per-month walk gives it. */
 function rowsMonthByMonth(
@@ -45,12 +45,16 @@ describe('calculateEMI', () => {
   it('uses the fractional power for a fractional number of months', () => {
     const months = 13.2;
     const growth = (1 + r) ** months;
-    expect(calculateEMI(1000000, r, months)).toBe((1000000 * r * growth) / (growth - 1));
-    expect(calculateEMI(1000000, r, 13.2)).not.toBe(calculateEMI(1000000, r, 13));
+    expect(calculateEMI({ principal: 1000000, monthlyRate: r, months: months })).toBe(
+      (1000000 * r * growth) / (growth - 1),
+    );
+    expect(calculateEMI({ principal: 1000000, monthlyRate: r, months: 13.2 })).not.toBe(
+      calculateEMI({ principal: 1000000, monthlyRate: r, months: 13 }),
+    );
   });
 
   it('gives NaN at a rate of 0', () => {
-    expect(calculateEMI(1000000, 0, 240)).toBeNaN();
+    expect(calculateEMI({ principal: 1000000, monthlyRate: 0, months: 240 })).toBeNaN();
   });
 });
 
@@ -110,7 +114,9 @@ describe('generateEMIDetails', () => {
     expect(rows).toHaveLength(13);
     expect(rows[12].month).toBe(13);
     expect(rows[12].balance).toBeGreaterThan(0);
-    expect(rows[0].principalPaid).toBe(calculateEMI(1000000, r, 13.2) - 1000000 * r);
+    expect(rows[0].principalPaid).toBe(
+      calculateEMI({ principal: 1000000, monthlyRate: r, months: 13.2 }) - 1000000 * r,
+    );
   });
 
   it('has 18 rows for a tenure of a year and a half', () => {

@@ -1,8 +1,10 @@
 /**
- * The month-by-month repayment schedule. Unlike ./loanFormulas, functions here take the
- * principal first and, at the low level, a monthly rate as a fraction (8.5 % a year is
- * 8.5 / 12 / 100); nothing here rounds except the balance, which is kept to two decimals.
+ * The month-by-month repayment schedule. Functions here take the principal first and, at the
+ * low level, a monthly rate as a fraction (8.5 % a year is 8.5 / 12 / 100); nothing here rounds
+ * except the balance, which is kept to two decimals. The instalment is ./loanFormulas'
+ * `calculateEMI`.
  */
+import { calculateEMI } from './loanFormulas';
 import { roundHalfAwayFromZero, toFixedHalfAwayFromZero, withoutNegativeZero } from './rounding';
 
 /** One month of a loan. */
@@ -27,12 +29,6 @@ export interface ScheduleRow {
 
 /** Month records by group number, groups in ascending order. */
 export type GroupedSchedule = Map<number, MonthRecord[]>;
-
-/** Monthly instalment for a monthly rate (a fraction) and a number of months; unrounded. */
-export function calculateEMI(principal: number, monthlyRate: number, months: number): number {
-  const growth = (1 + monthlyRate) ** months;
-  return (principal * monthlyRate * growth) / (growth - 1);
-}
 
 /** One instalment: the interest on the balance is paid and the rest of it repays principal. */
 function payInstalment(balance: number, monthlyRate: number, instalment: number): number {
@@ -85,7 +81,7 @@ export function getEverythingForNthMonth(
   month: number,
 ): MonthRecord {
   const r = annualRatePercent / 12 / 100;
-  const instalment = calculateEMI(principal, r, years * 12);
+  const instalment = calculateEMI({ principal, monthlyRate: r, months: years * 12 });
   const interest = calculateInterestForNthMonth(principal, r, instalment, month);
   return {
     month,
@@ -130,7 +126,7 @@ export function generateEMIDetails(
 ): ScheduleRow[] {
   const r = annualRatePercent / 12 / 100;
   const months = years * 12;
-  const instalment = calculateEMI(principal, r, months);
+  const instalment = calculateEMI({ principal, monthlyRate: r, months });
   // The walk is written out in full: a helper closing over the balance would keep it boxed on
   // the heap and cost an allocation per instalment. The list is made at its full length at once
   // (counted by the same loop), which spares growing it row by row.
@@ -212,7 +208,7 @@ export function generateRepaymentSchedule(
   if (last === undefined || !(months > last.month)) return { rows, settling: null };
 
   const r = annualRatePercent / 12 / 100;
-  const instalment = calculateEMI(principal, r, months);
+  const instalment = calculateEMI({ principal, monthlyRate: r, months });
   let owedAtStart = principal;
   for (let paid = 1; paid < last.month; paid += 1) {
     owedAtStart = payInstalment(owedAtStart, r, instalment);

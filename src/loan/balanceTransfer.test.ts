@@ -5,7 +5,7 @@ import {
   calculateTransferWithCosts,
   NO_SWITCHING_COSTS,
 } from './balanceTransfer';
-import { calculateEMI } from './loanFormulas';
+import { roundedEMI } from './loanFormulas';
 
 const input = (
   outstanding: number,
@@ -19,8 +19,14 @@ describe('calculateNewMonthlyPayment', () => {
   it('compares 50 lakh at 9.5 % with 8.5 %, both over 15 years', () => {
     const r = calculateNewMonthlyPayment(input(5000000, 9.5, 15, 8.5, 15));
     // The same instalments as the loan formulas give, unrounded.
-    expect(r.existingEMI).toBeCloseTo(calculateEMI(9.5, 15, 5000000), 2);
-    expect(r.newEMI).toBeCloseTo(calculateEMI(8.5, 15, 5000000), 2);
+    expect(r.existingEMI).toBeCloseTo(
+      roundedEMI({ principal: 5000000, annualRatePercent: 9.5, months: 180 }),
+      2,
+    );
+    expect(r.newEMI).toBeCloseTo(
+      roundedEMI({ principal: 5000000, annualRatePercent: 8.5, months: 180 }),
+      2,
+    );
     expect(r.existingEMI).toBeCloseTo(52211.234, 3);
     expect(r.newEMI).toBeCloseTo(49236.978, 3);
     expect(r.monthlySavings).toBeCloseTo(2974.256, 3);

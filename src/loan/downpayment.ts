@@ -2,6 +2,7 @@
  * The cost of a property split into the buyer's downpayment, the processing fee and the loan,
  * with the loan's instalment and total interest.
  */
+import { calculateEMI } from './loanFormulas';
 import { roundHalfUp } from './rounding';
 
 export interface DownPayInput {
@@ -30,11 +31,9 @@ export interface DownPayCost {
   interest: number;
 }
 
-/** This calculator's own instalment formula: principal, annual percent, years; unrounded. */
+/** The unrounded instalment over `years`, at `annualRatePercent`. */
 function instalment(principal: number, annualRatePercent: number, years: number): number {
-  const r = annualRatePercent / 12 / 100;
-  const growth = (1 + r) ** (years * 12);
-  return (principal * r * growth) / (growth - 1);
+  return calculateEMI({ principal, annualRatePercent, months: years * 12 });
 }
 
 /** Whole-rupee figures round halves upward here. */

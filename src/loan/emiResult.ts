@@ -1,5 +1,5 @@
 import { generateRepaymentSchedule, type ScheduleRow, type SettlingPayment } from './amortization';
-import { calculateEMI } from './loanFormulas';
+import { roundedEMI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 
 export interface EMIInput {
@@ -31,7 +31,7 @@ export interface EMIResult {
  * interest is the schedule's, so that the two agree.
  */
 export function calculateEMIResult({ amount, rate, years }: EMIInput): EMIResult {
-  const emi = calculateEMI(rate, years, amount);
+  const emi = roundedEMI({ principal: amount, annualRatePercent: rate, months: years * 12 });
   const { rows, settling } = generateRepaymentSchedule(amount, rate, years);
   const interest = settling
     ? rows.reduce((sum, row) => sum + row.interestPaid, 0)

@@ -6,8 +6,13 @@ import {
   calculateROI,
   calculateTenure,
   findROI,
+  roundedEMI,
   searchRate,
 } from './loanFormulas';
+
+/** The calculators' instalment, to the paisa, for a rate in percent and a tenure in years. */
+const emiOf = (rate: number, years: number, amount: number) =>
+  roundedEMI({ principal: amount, annualRatePercent: rate, months: years * 12 });
 
 const annualRate = fc.double({ min: 1, max: 30, noNaN: true });
 const wholeYears = fc.integer({ min: 1, max: 30 });
@@ -20,15 +25,15 @@ describe('calculateEMI', () => {
     [8.5, 20, 100000, 867.82],
     [12, 1, 100000, 8884.88],
   ])('at %p %% over %p years on %p is %p', (rate, years, amount, emi) => {
-    expect(calculateEMI(rate, years, amount)).toBe(emi);
+    expect(emiOf(rate, years, amount)).toBe(emi);
   });
 
   it('gives the total interest the EMI screen shows', () => {
-    expect(calculateEMI(8.5, 20, 1000000) * 240 - 1000000).toBeCloseTo(1082775.2, 6);
+    expect(emiOf(8.5, 20, 1000000) * 240 - 1000000).toBeCloseTo(1082775.2, 6);
   });
 
   it('gives NaN at a rate of 0', () => {
-    expect(calculateEMI(0, 20, 1000000)).toBeNaN();
+    expect(emiOf(0, 20, 1000000)).toBeNaN();
   });
 });
 
@@ -62,7 +67,7 @@ describe('calculateLoanAmount', () => {
           const r = rate / 1200;
           // Rupees of loan per rupee of instalment: the EMI's paise rounding is magnified by it.
           const annuity = (1 - (1 + r) ** -(years * 12)) / r;
-          const back = calculateLoanAmount(rate, calculateEMI(rate, years, amount), years);
+          const back = calculateLoanAmount(rate, emiOf(rate, years, amount), years);
           expect(Math.abs(back - amount)).toBeLessThanOrEqual(0.5 + 0.005 * annuity + 1e-6);
         },
       ),
@@ -74,7 +79,7 @@ describe('calculateLoanAmount', () => {
       fc.property(annualRate, wholeYears, principal, (rate, years, amount) => {
         const r = rate / 1200;
         fc.pre((1 - (1 + r) ** -(years * 12)) / r < 200);
-        const back = calculateLoanAmount(rate, calculateEMI(rate, years, amount), years);
+        const back = calculateLoanAmount(rate, emiOf(rate, years, amount), years);
         expect(Math.abs(back - amount)).toBeLessThanOrEqual(1.5);
       }),
     );
@@ -171,7 +176,7 @@ describe('calculateROI', () => {
   it('finds the rate behind any EMI the calculators accept', () => {
     fc.assert(
       fc.property(annualRate, wholeYears, principal, (rate, years, amount) => {
-        const emi = calculateEMI(rate, years, amount);
+        const emi = emiOf(rate, years, amount);
         expect(Math.abs(calculateROI(emi, years, amount) - rate)).toBeLessThanOrEqual(0.006);
       }),
     );

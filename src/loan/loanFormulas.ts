@@ -4,8 +4,8 @@
  * amounts in rupees. The monthly rate is rate / 12 / 100 and the number of months years × 12.
  *
  * Nothing here validates: a rate of 0 divides zero by zero and gives NaN, so callers keep the
- * rate within their 1 to 30 % range. The schedule's own `calculateEMI`, which takes a monthly
- * rate and does not round, lives in ./amortization.
+ * rate within their 1 to 30 % range. `calculateEMI` is the one instalment formula of the app:
+ * the schedule, the planner and the calculators all call it, with the rate in the unit they hold.
  */
 import { roundHalfAwayFromZero, roundHalfUp } from './rounding';
 
@@ -13,11 +13,37 @@ function monthlyRate(annualRatePercent: number): number {
   return annualRatePercent / 12 / 100;
 }
 
-/** Monthly instalment in rupees, rounded to two decimals (halves away from zero). */
-export function calculateEMI(annualRatePercent: number, years: number, principal: number): number {
-  const r = monthlyRate(annualRatePercent);
-  const growth = (1 + r) ** (years * 12);
-  return roundHalfAwayFromZero((principal * r * growth) / (growth - 1), 2);
+/** A loan as the instalment formula reads it: the rate either a year in percent or a month. */
+export type EMITerms = {
+  /** Rupees lent (or still owed). */
+  principal: number;
+  /** Number of monthly instalments; may have a fraction (1.1 years is 13.2 months). */
+  months: number;
+} & (
+  | {
+      /** Annual rate in percent: 8.5 means 8.5 % a year (a month: 8.5 / 12 / 100). */
+      annualRatePercent: number;
+    }
+  | {
+      /** Monthly rate as a fraction: 8.5 % a year is 8.5 / 12 / 100. */
+      monthlyRate: number;
+    }
+);
+
+/**
+ * Monthly instalment in rupees, unrounded (the calculators show it to the paisa: see
+ * `roundedEMI`). A fractional number of months takes the fractional power.
+ */
+export function calculateEMI(terms: EMITerms): number {
+  const { principal, months } = terms;
+  const r = 'monthlyRate' in terms ? terms.monthlyRate : monthlyRate(terms.annualRatePercent);
+  const growth = (1 + r) ** months;
+  return (principal * r * growth) / (growth - 1);
+}
+
+/** The instalment the calculators show: `calculateEMI` to two decimals (halves away from zero). */
+export function roundedEMI(terms: EMITerms): number {
+  return roundHalfAwayFromZero(calculateEMI(terms), 2);
 }
 
 /** The principal that a monthly instalment repays over the tenure, in whole rupees (halves up). */

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { propertyOptions } from '@/test/anyText';
 
-import { calculateEMI, generateEMIDetails } from './amortization';
+import { generateEMIDetails } from './amortization';
+import { calculateEMI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 import {
   formatCalendarMonth,
@@ -33,7 +34,7 @@ const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
 describe('planLoan, worked by hand', () => {
   // ₹1,00,000 at 12 % over 12 months: r = 0.01 a month.
   const small = loan(100000, 12, 12);
-  const emi = calculateEMI(100000, 0.01, 12);
+  const emi = calculateEMI({ principal: 100000, monthlyRate: 0.01, months: 12 });
 
   it('pays a prepayment after its month’s EMI, so the next month’s interest is on what is left', () => {
     const plan = accepted(
@@ -56,7 +57,10 @@ describe('planLoan, worked by hand', () => {
     expect(plan.rows[2].rate).toBe(24);
     expect(plan.rows[2].interest).toBeCloseTo(plan.rows[1].balance * 0.02, 9);
     // "Same tenure": the EMI is worked out again over months 3 to 12.
-    expect(plan.rows[2].emi).toBeCloseTo(calculateEMI(plan.rows[1].balance, 0.02, 10), 9);
+    expect(plan.rows[2].emi).toBeCloseTo(
+      calculateEMI({ principal: plan.rows[1].balance, monthlyRate: 0.02, months: 10 }),
+      9,
+    );
     expect(plan.rows).toHaveLength(12);
     expect(plan.rows[11].balance).toBe(0);
   });
@@ -69,7 +73,10 @@ describe('planLoan, worked by hand', () => {
     );
     expect(plan.rows).toHaveLength(12);
     expect(plan.rows[3].emi).toBeCloseTo(emi, 9);
-    expect(plan.rows[4].emi).toBeCloseTo(calculateEMI(plan.rows[3].balance, 0.01, 8), 9);
+    expect(plan.rows[4].emi).toBeCloseTo(
+      calculateEMI({ principal: plan.rows[3].balance, monthlyRate: 0.01, months: 8 }),
+      9,
+    );
     expect(plan.emiLast).toBeLessThan(plan.emiFirst);
     expect(plan.rows[11].balance).toBe(0);
   });

@@ -14,7 +14,7 @@
  * With no events the walk makes the same steps in the same order as `generateEMIDetails`, so
  * its months are the EMI calculator's months.
  */
-import { calculateEMI } from './amortization';
+import { calculateEMI } from './loanFormulas';
 import { formatRupees } from '@/format/rupeeText';
 
 /** What a prepayment does to the rest of the loan. */
@@ -178,7 +178,7 @@ export function planLoan(loan: PlanLoan, events: readonly PlanEvent[] = []): Pla
   // rate / 12 / 100 rather than rate / 1200: the same rate, and the same double as the schedule's.
   let r = rate / 12 / 100;
   let balance = loan.amount;
-  let emi = calculateEMI(balance, r, loan.months);
+  let emi = calculateEMI({ principal: balance, monthlyRate: r, months: loan.months });
   // When the loan is due to end, as a loan month with its fraction: an EMI that changes, a
   // shorter tenure, moves it. While `annuity` holds, the EMI was worked out to end the loan
   // then, and the EMI of that month pays whatever the rounding of the sums left.
@@ -203,7 +203,7 @@ export function planLoan(loan: PlanLoan, events: readonly PlanEvent[] = []): Pla
       rate = e.rate;
       r = rate / 12 / 100;
       if (e.then === 'sameTenure') {
-        emi = calculateEMI(balance, r, endMonth - m + 1);
+        emi = calculateEMI({ principal: balance, monthlyRate: r, months: endMonth - m + 1 });
         annuity = true;
       } else {
         const left = monthsToRepay(balance, r, emi);
@@ -250,7 +250,11 @@ export function planLoan(loan: PlanLoan, events: readonly PlanEvent[] = []): Pla
       } else if (e.then === 'lowerEmi') {
         // Over the months left, their fraction too: a prepayment of a rupee lowers the EMI by
         // a rupee's worth, not by the rounding of the tenure to whole months.
-        emi = calculateEMI(balance, r, Math.max(1, endMonth - m));
+        emi = calculateEMI({
+          principal: balance,
+          monthlyRate: r,
+          months: Math.max(1, endMonth - m),
+        });
         annuity = true;
       } else {
         endMonth = m + monthsToRepay(balance, r, emi);

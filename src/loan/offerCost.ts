@@ -3,7 +3,7 @@
  * charges besides, and the annual percentage rate that counts those charges; and which of
  * several offers costs least.
  */
-import { calculateEMI } from './loanFormulas';
+import { calculateEMI, roundedEMI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
 
 export interface Offer {
@@ -28,12 +28,6 @@ export interface OfferCost {
   totalCost: number;
   /** Annual percentage rate, twelve times the monthly rate, in percent, unrounded. */
   apr: number;
-}
-
-/** The instalment before rounding, which the APR discounts. */
-function exactEMI(principal: number, monthlyRate: number, months: number): number {
-  const growth = (1 + monthlyRate) ** months;
-  return (principal * monthlyRate * growth) / (growth - 1);
 }
 
 /** What `months` instalments of `emi` are worth today at `monthlyRate`. */
@@ -61,14 +55,19 @@ export function monthlyRateOf(emi: number, months: number, received: number): nu
 
 export function offerCost({ principal, ratePercent, years, feesAndCharges }: Offer): OfferCost {
   const months = years * 12;
-  const emi = calculateEMI(ratePercent, years, principal);
+  const emi = roundedEMI({ principal, annualRatePercent: ratePercent, months });
   const totalInterest = emi * months - principal;
   const rate = ratePercent / 1200;
   // Without charges the borrower receives the whole loan, and the APR is the rate itself.
   const apr =
     feesAndCharges === 0
       ? ratePercent
-      : monthlyRateOf(exactEMI(principal, rate, months), months, principal - feesAndCharges) * 1200;
+      : monthlyRateOf(
+          // The instalment before rounding, which the APR discounts.
+          calculateEMI({ principal, monthlyRate: rate, months }),
+          months,
+          principal - feesAndCharges,
+        ) * 1200;
   return { emi, totalInterest, feesAndCharges, totalCost: totalInterest + feesAndCharges, apr };
 }
 

@@ -2,7 +2,7 @@
  * A one-time part-payment on a running loan whose instalment stays the same: how much interest
  * and how many instalments it saves.
  */
-import { calculateEMI } from './amortization';
+import { calculateEMI } from './loanFormulas';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
 import { formatCount, formatRupees } from '@/format/rupeeText';
 
@@ -157,7 +157,11 @@ export function calculateKeepTenureResult(input: PrepayInput): KeepTenureResult 
   if (!(remainingMonths >= 1)) return null;
 
   const remaining = prepay.outStandingPrincipal - prePayAmount;
-  const newEMI = calculateEMI(remaining, yearlyROI / 12 / 100, remainingMonths);
+  const newEMI = calculateEMI({
+    principal: remaining,
+    monthlyRate: yearlyROI / 12 / 100,
+    months: remainingMonths,
+  });
   const paid = prepay.emi * (installmentDone + 1) + prePayAmount + newEMI * remainingMonths;
   const newInterest = paid - loanAmount;
   const result = {
