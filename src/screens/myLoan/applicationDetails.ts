@@ -5,16 +5,11 @@
  * (a list, a record) is treated as absent. Pure functions; nothing here throws.
  */
 import { deCodeLeadGenOption } from '@/format/numberHelpers';
+import { isRecord } from '@/utils/isRecord';
 
 export interface DetailRow {
   label: string;
   value: string;
-}
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value at `path` inside `source`, or undefined when a link is missing. */

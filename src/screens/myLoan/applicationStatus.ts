@@ -5,6 +5,7 @@
  * another type, and nothing here throws.
  */
 import { MONTH_NAMES } from '@/format/monthNames';
+import { isRecord } from '@/utils/isRecord';
 
 /** States that mean the application was closed before it was disbursed. */
 const CLOSED_STATES = new Set(['dead', 'rejected', 'lost']);
@@ -34,10 +35,6 @@ export interface StageStep {
   remark?: string;
   remarkType?: string;
   line: ConnectorLine;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const textOrUndefined = (value: unknown): string | undefined =>
