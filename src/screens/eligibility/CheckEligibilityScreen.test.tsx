@@ -8,14 +8,9 @@ import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { EligibilityAnswers } from './answers';
-import {
-  CheckEligibilityScreen,
-  CONFETTI_MS,
-  detailRows,
-  estimateInput,
-  WAITING_MS,
-} from './CheckEligibilityScreen';
+import { CheckEligibilityScreen, CONFETTI_MS, WAITING_MS } from './CheckEligibilityScreen';
 import { ELIGIBILITY_ANSWERS } from './flowFixtures';
+import { detailRows, estimateInput } from './resultView';
 
 const RESULT = 'Eligible Home Loan Amount based on your';
 const WAITING = 'Calculating offers personalized for you...';

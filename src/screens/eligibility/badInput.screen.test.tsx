@@ -11,7 +11,8 @@ import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loa
 
 import type { EligibilityAnswers } from './answers';
 import { BasicDetailsScreen } from './BasicDetailsScreen';
-import { CheckEligibilityScreen, estimateInput, rangeText } from './CheckEligibilityScreen';
+import { CheckEligibilityScreen } from './CheckEligibilityScreen';
+import { estimateInput, rangeText } from './resultView';
 import { cityError, mobileError, nameError, numberError } from './fieldChecks';
 import { ELIGIBILITY_ANSWERS, INCOME_ANSWERS } from './flowFixtures';
 import { PropertyCostScreen } from './PropertyCostScreen';

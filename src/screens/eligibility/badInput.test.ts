@@ -10,7 +10,7 @@ import {
 import { amountFieldDisplay, amountFieldStore, stripCommas } from '@/format/amountInput';
 import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
-import { detailRows, estimateInput, rangeText } from './CheckEligibilityScreen';
+import { detailRows, estimateInput, rangeText } from './resultView';
 import {
   CITY_ERROR,
   cityError,
