@@ -4,6 +4,7 @@
  * are optional: an empty text is no charge.
  */
 import { isNumberValid } from '@/format/numberHelpers';
+import { ranged } from '@/format/rangeMessage';
 
 export type FeeBasis = 'percent' | 'rupees';
 
@@ -27,29 +28,13 @@ export interface ChargeRule {
 }
 
 export const FEE_RULES: Record<FeeBasis, ChargeRule> = {
-  percent: {
-    min: 0,
-    max: 10,
-    message: 'Processing fee should be a number between 0% and 10%',
-  },
-  rupees: {
-    min: 0,
-    max: 1000000,
-    message: 'Processing fee should be a number between ₹0 and ₹10,00,000',
-  },
+  percent: ranged('Processing fee', 0, 10, 'percent'),
+  rupees: ranged('Processing fee', 0, 1000000, 'rupees'),
 };
 
-export const OTHER_CHARGES_RULE: ChargeRule = {
-  min: 0,
-  max: 1000000,
-  message: 'Other charges should be a number between ₹0 and ₹10,00,000',
-};
+export const OTHER_CHARGES_RULE: ChargeRule = ranged('Other charges', 0, 1000000, 'rupees');
 
-export const FORECLOSURE_RULE: ChargeRule = {
-  min: 0,
-  max: 1000000,
-  message: 'Foreclosure charges should be a number between ₹0 and ₹10,00,000',
-};
+export const FORECLOSURE_RULE: ChargeRule = ranged('Foreclosure charges', 0, 1000000, 'rupees');
 
 /** True when the text is empty (no charge) or a plain number within the rule's range. */
 export function chargeTextAccepted(text: string, rule: ChargeRule): boolean {
