@@ -2,8 +2,11 @@ import {
   formatReportRupees,
   formatRupees,
   formatCount,
+  formatEstimateRupees,
+  formatLocaleRupees,
   formatPercent,
   formatRupeesAndPaise,
+  formatShortRupees,
   formatTenureMonths,
   formatTypedRupees,
   formatUngroupedRupees,
@@ -55,5 +58,28 @@ describe('tenure, count and rate texts', () => {
     [formatPercent, 1199.995, '1,200.00'],
   ] as const)('%p(%p) is %p', (format, value, text) => {
     expect(format(value)).toBe(text);
+  });
+});
+
+describe('formatLocaleRupees', () => {
+  it.each([
+    [2500000, 'en-IN', '₹ 25,00,000'],
+    [2500000, 'en-US', '₹ 2,500,000'],
+    [1234.56789, 'en-IN', '₹ 1,234.568'],
+    [1234.5, 'de-DE', '₹ 1.234,5'],
+    ['12,00,000', 'en-US', '₹ 12,00,000'],
+  ])('%p in %s → %p', (value, locale, expected) => {
+    expect(formatLocaleRupees(value, locale)).toBe(expected);
+  });
+});
+
+describe('the short forms', () => {
+  it.each([
+    [99999, '₹99,999', '₹ 99,999'],
+    [550000, '₹6 Lacs', '₹ 5.50 Lacs'],
+    [15000000, '₹1.50 Cr', '₹ 1.50 Cr'],
+  ])('%p is %p as an estimate and %p as an amount', (value, estimate, amount) => {
+    expect(formatEstimateRupees(value)).toBe(estimate);
+    expect(formatShortRupees(value)).toBe(amount);
   });
 });

@@ -1,9 +1,11 @@
 /**
- * Every figure text of the calculators. Amounts are rounded to whole rupees (halves away from
- * zero) before they are written, so the card, the legend and the report follow one rule:
- * 1234567.5 is "₹12,34,568" on a card and "₹ 12,34,568" in the report.
+ * Every rupee text of the app: no screen writes "₹" before a figure itself. The calculators'
+ * amounts are rounded to whole rupees (halves away from zero) before they are written, so the
+ * card, the legend and the report follow one rule: 1234567.5 is "₹12,34,568" on a card and
+ * "₹ 12,34,568" in the report. The eligibility estimate and My Loan have forms of their own
+ * below.
  */
-import { formatNumberToIndianCurrency } from './numberHelpers';
+import { formatAmount, formatNumberToIndianCurrency, formatRoundup } from './numberHelpers';
 import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '@/loan/rounding';
 
 /** The whole figure with Indian grouping and no sign: 17.18 -> "17", 1234567 -> "12,34,567". */
@@ -43,6 +45,25 @@ export function formatRupeesAndPaise(value: number): string {
   if (Number.isInteger(paise)) return `₹${formatNumberToIndianCurrency(paise)}`;
   const [whole, fraction] = toFixedHalfAwayFromZero(paise, 2).split('.');
   return `₹${formatNumberToIndianCurrency(whole)}.${fraction}`;
+}
+
+/** An estimate's short form: "₹99,999", "₹56 Lacs" (whole lakhs, halves up), "₹1.50 Cr". */
+export function formatEstimateRupees(value: number): string {
+  return `₹${formatRoundup(value)}`;
+}
+
+/** An amount's short form after "₹ ": "₹ 99,999", "₹ 5.50 Lacs", "₹ 1.00 Cr". */
+export function formatShortRupees(value: number): string {
+  return `₹ ${formatAmount(value)}`;
+}
+
+/**
+ * "₹ " and the value: a number with the grouping and decimal sign of `locale` (the phone's when
+ * absent) and at most three decimals, a text unchanged.
+ */
+export function formatLocaleRupees(value: string | number, locale?: string): string {
+  if (typeof value === 'string') return `₹ ${value}`;
+  return `₹ ${new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value)}`;
 }
 
 /** "1 year", "20 years", "1.5 years": a count and its unit, the unit singular for one. */

@@ -2,7 +2,8 @@
  * What the eligibility result shows, from the flow's answers: the estimate's input, the range's
  * text and the summary rows. Pure functions, apart from React.
  */
-import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/format/numberHelpers';
+import { isNumberValid } from '@/format/numberHelpers';
+import { formatEstimateRupees, formatTypedRupees } from '@/format/rupeeText';
 import {
   isPropertyCostRange,
   type EligibilityInput,
@@ -45,7 +46,7 @@ export function estimateInput({
  * phone the range wraps only at its dash.
  */
 export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
-  const end = (amount: number) => `~₹${formatRoundup(amount)}`.replace(/ /g, '\u00A0');
+  const end = (amount: number) => `~${formatEstimateRupees(amount)}`.replace(/ /g, '\u00A0');
   return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
 }
 
@@ -60,15 +61,10 @@ export function detailRows({
   if (propertyType) rows.push(['Property type', propertyType]);
   if (propertyCost) {
     // A range label carries its own rupee signs; a typed amount is grouped.
-    const cost = propertyCost.includes('₹')
-      ? propertyCost
-      : `₹${formatNumberToIndianCurrency(propertyCost)}`;
+    const cost = propertyCost.includes('₹') ? propertyCost : formatTypedRupees(propertyCost);
     rows.push(['Property cost', cost]);
   }
   rows.push(['Occupation', employmentDetails?.employmentType ?? '']);
-  rows.push([
-    'Monthly Income',
-    `₹${formatNumberToIndianCurrency(employmentDetails?.monthlyIncome ?? '')}`,
-  ]);
+  rows.push(['Monthly Income', formatTypedRupees(employmentDetails?.monthlyIncome ?? '')]);
   return rows;
 }

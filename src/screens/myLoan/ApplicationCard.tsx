@@ -6,7 +6,7 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ApplicationRecord } from '@/state/serviceContract';
 import { capitalizeWords } from './applicationDetails';
 import { isClosedState } from './applicationStatus';
-import { formatAmount } from '@/format/numberHelpers';
+import { formatShortRupees } from '@/format/rupeeText';
 import { cardStyles } from './cardStyles';
 
 export interface ApplicationCardProps {
@@ -69,7 +69,9 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
             )}
           </View>
           {hasAmount && (
-            <Text style={styles.amount} numberOfLines={1}>{`₹ ${formatAmount(amount)}`}</Text>
+            <Text style={styles.amount} numberOfLines={1}>
+              {formatShortRupees(amount)}
+            </Text>
           )}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { buildApplicationDetailCards, capitalizeWords, formatRupees } from './applicationDetails';
+import { buildApplicationDetailCards, capitalizeWords } from './applicationDetails';
 
 const FULL_RECORD = {
   borrower: {
@@ -134,17 +134,5 @@ describe('capitalizeWords', () => {
     ['', ''],
   ])('%p → %p', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
-  });
-});
-
-describe('formatRupees', () => {
-  it.each([
-    [2500000, 'en-IN', '₹ 25,00,000'],
-    [2500000, 'en-US', '₹ 2,500,000'],
-    [1234.56789, 'en-IN', '₹ 1,234.568'],
-    [1234.5, 'de-DE', '₹ 1.234,5'],
-    ['12,00,000', 'en-US', '₹ 12,00,000'],
-  ])('%p in %s → %p', (value, locale, expected) => {
-    expect(formatRupees(value, locale)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@
  * (a list, a record) is treated as absent. Pure functions; nothing here throws.
  */
 import { deCodeLeadGenOption } from '@/format/numberHelpers';
+import { formatLocaleRupees } from '@/format/rupeeText';
 import { isRecord } from '@/utils/isRecord';
 
 export interface DetailRow {
@@ -37,15 +38,6 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-/**
- * "₹ " and the value: a number with the grouping and decimal sign of the phone's locale and at
- * most three decimals, a text unchanged.
- */
-export function formatRupees(value: string | number, locale?: string): string {
-  if (typeof value === 'string') return `₹ ${value}`;
-  return `₹ ${new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(value)}`;
-}
-
 const textOf = (value: string | number) => (typeof value === 'string' ? value : String(value));
 const capitalised = (value: string | number) => capitalizeWords(textOf(value));
 
@@ -56,7 +48,7 @@ const capitalised = (value: string | number) => capitalizeWords(textOf(value));
  */
 function monthlyIncomeText(value: string | number, locale?: string): string {
   return typeof value === 'number'
-    ? formatRupees(value, locale)
+    ? formatLocaleRupees(value, locale)
     : capitalizeWords(deCodeLeadGenOption(value));
 }
 
@@ -71,7 +63,7 @@ export function buildApplicationDetailCards(
   record: unknown,
   locale?: string,
 ): ApplicationDetailCards {
-  const rupees = (value: string | number) => formatRupees(value, locale);
+  const rupees = (value: string | number) => formatLocaleRupees(value, locale);
   const borrower = at(record, 'borrower');
   const property = at(record, 'property_details');
   const promoters = at(record, 'promoters');
