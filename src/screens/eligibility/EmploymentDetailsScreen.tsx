@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { AmountField, CurrencyInput } from '@/components/eligibility/AmountField';
 import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantModal';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { PressableOption } from '@/components/eligibility/PressableOption';
+import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { isNumberValid } from '@/format/numberHelpers';
 
@@ -114,16 +114,11 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
         Enter Income Details
       </Text>
       <View style={flowStyles.panel}>
-        <View style={flowStyles.chips} accessibilityRole="radiogroup">
-          {EMPLOYMENT_TYPES.map((type) => (
-            <PressableOption
-              key={type}
-              type={type}
-              isSelected={type === employmentType}
-              onSelect={setEmploymentType}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          options={EMPLOYMENT_TYPES}
+          value={employmentType}
+          onSelect={setEmploymentType}
+        />
         {chosen ? (
           <View style={styles.fields}>
             <AmountField
