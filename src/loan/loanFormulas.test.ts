@@ -1,7 +1,6 @@
 import * as fc from 'fast-check';
 
 import {
-  calculateEMI,
   calculateLoanAmount,
   calculateROI,
   calculateTenure,

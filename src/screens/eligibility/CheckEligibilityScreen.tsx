@@ -28,7 +28,6 @@ import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme'
 import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
 import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
-import type { EligibilityAnswers } from './answers';
 import { detailRows, estimateInput, rangeText } from './resultView';
 import { useScreenTimers } from './useScreenTimers';
 
