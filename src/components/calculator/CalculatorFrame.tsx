@@ -25,6 +25,7 @@ import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { TabStrip } from '@/components/TabStrip';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ScheduleRow } from '@/loan/amortization';
 import { layoutFields } from './calculatorLayout';
@@ -44,7 +45,6 @@ import {
   type CalculatorFieldSpec,
 } from '@/loan/calculatorValidation';
 
-import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
 import { ReportToolbar } from './ReportToolbar';
 import { CalculatorCard } from './ResultParts';
@@ -340,7 +340,8 @@ export function CalculatorFrame<K extends string, R>({
                 {group.rows.map((row) => (
                   <View key={row[0].row} style={styles.fieldRow}>
                     {row.map((f) => (
-                      <CalculatorInput
+                      <TextField
+                        look="box"
                         key={f.key}
                         label={f.label}
                         placeholder={f.placeholder}

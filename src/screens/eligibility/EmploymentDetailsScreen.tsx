@@ -6,7 +6,7 @@ import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
-import { AmountField, CurrencyInput } from '@/components/eligibility/AmountField';
+import { AmountField } from '@/components/eligibility/AmountField';
 import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantModal';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
@@ -132,7 +132,8 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
               returnKeyType="next"
               onSubmitEditing={() => coapplicantField.current?.focus()}
             />
-            <CurrencyInput
+            <AmountField
+              autoFocus={false}
               label="Co-Applicant Income (If any)"
               showLabel
               placeholder="Enter monthly income"

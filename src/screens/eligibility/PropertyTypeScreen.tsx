@@ -6,7 +6,7 @@ import { afterPaint } from '@/app/afterPaint';
 import type { ToolsStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { FormField } from '@/components/eligibility/FormField';
+import { TextField } from '@/components/TextField';
 import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { pulseMedium } from '@/components/haptics';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
@@ -84,7 +84,8 @@ export function PropertyTypeScreen({ navigation }: Props) {
             onSelect={(option) => (option === OTHER_CITY ? openOtherCity() : chooseCity(option))}
           />
           {otherCityOpen ? (
-            <FormField
+            <TextField
+              look="line"
               inputRef={cityField}
               label="Property city"
               placeholder="Enter property city"

@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
+import { TextField } from '@/components/TextField';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
@@ -335,24 +336,25 @@ export function MyLoanScreen({ navigation, route }: Props) {
             ) : (
               <>
                 <View style={styles.phoneRow}>
-                  <TextInput
+                  <TextField
+                    look="bare"
+                    label="Country code"
                     value={countryCode}
                     onChangeText={setCountryCode}
                     placeholder="+91"
-                    placeholderTextColor={colors.placeholder}
                     keyboardType="phone-pad"
                     autoComplete="tel-country-code"
                     maxLength={4}
                     editable={!sending}
-                    accessibilityLabel="Country code"
                     style={[styles.field, styles.countryCode]}
                   />
-                  <TextInput
-                    ref={phoneRef}
+                  <TextField
+                    look="bare"
+                    label="Mobile number"
+                    inputRef={phoneRef}
                     value={phone}
                     onChangeText={setPhone}
                     placeholder={SIGN_IN_TEXTS.phonePlaceholder}
-                    placeholderTextColor={colors.placeholder}
                     keyboardType="phone-pad"
                     autoComplete="tel-national"
                     maxLength={PHONE_FIELD_LENGTH}
@@ -360,7 +362,6 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     editable={!sending}
                     returnKeyType="send"
                     onSubmitEditing={() => void onPressGetOtp()}
-                    accessibilityLabel="Mobile number"
                     onLayout={(event) => setPhoneFieldWidth(event.nativeEvent.layout.width)}
                     style={[
                       styles.field,

@@ -3,7 +3,7 @@
 // modules. It travels in the calculators' chunk and is handed to the planner's chunk when that
 // loads (see kit.ts), so that nothing the two would share moves into the chunk that every start
 // loads.
-export { CalculatorInput } from '@/components/calculator/CalculatorInput';
+export { TextField } from '@/components/TextField';
 export { CalculatorCard } from '@/components/calculator/ResultParts';
 export * from '@/loan/loanPlan';
 export * from '@/format/planExport';
