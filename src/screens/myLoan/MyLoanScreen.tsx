@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
-import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
 import { TextField } from '@/components/TextField';
@@ -304,13 +304,13 @@ export function MyLoanScreen({ navigation, route }: Props) {
   if (signedInAtCreation) return <View style={styles.page} />;
 
   return (
-    <View style={styles.page}>
+    <>
       <StatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      {/* Drawn after the plain status bar, so that its colour is the one shown while focused. */}
-      <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+      {/* The frame's status bar is drawn after the plain one, so that its colour is the one
+          shown while focused. */}
+      <ScreenFrame
+        backgroundColor={colors.myLoan.panel}
+        statusBarColor={colors.flowBackground}
         contentContainerStyle={styles.scroll}
       >
         <Carousel />
@@ -396,8 +396,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
             />
           )}
         </View>
-      </ScrollView>
-    </View>
+      </ScreenFrame>
+    </>
   );
 }
 
