@@ -4,7 +4,7 @@
  * and an age from a date of birth. Nothing throws; a formatter that cannot read its input
  * returns "Invalid Number".
  */
-import { roundHalfAwayFromZero, roundHalfUp, toFixedHalfAwayFromZero } from '@/loan/rounding';
+import { roundHalfAwayFromZero, roundHalfUp, toFixedHalfAwayFromZero } from '../loan/rounding';
 
 const INVALID_NUMBER = 'Invalid Number';
 const LAKH = 100000;

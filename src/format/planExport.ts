@@ -8,8 +8,8 @@ import {
   type PlanPeriod,
   type PlanRow,
   type PlanSchedule,
-} from '@/loan/loanPlan';
-import { toFixedHalfAwayFromZero } from '@/loan/rounding';
+} from '../loan/loanPlan';
+import { toFixedHalfAwayFromZero } from '../loan/rounding';
 import { formatRupees } from './rupeeText';
 
 export const PLAN_CSV_HEADER = 'Month,Date,Rate,EMI,Principal,Interest,Prepayment,Balance';

@@ -1,7 +1,7 @@
 /** The EMI report's two tables as the screen and a shared file write them. */
-import type { SettlingPayment } from '@/loan/amortization';
+import type { SettlingPayment } from '../loan/amortization';
 import { formatReportRupees, formatRupees } from './rupeeText';
-import { periodOf, type ReportLine } from '@/loan/yearlySchedule';
+import { periodOf, type ReportLine } from '../loan/yearlySchedule';
 
 /** One row per month, or one per year. */
 export const REPORT_VIEWS = ['Monthly', 'Yearly'] as const;

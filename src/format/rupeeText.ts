@@ -6,7 +6,7 @@
  * below.
  */
 import { formatAmount, formatNumberToIndianCurrency, formatRoundup } from './numberHelpers';
-import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '@/loan/rounding';
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '../loan/rounding';
 
 /** The whole figure with Indian grouping and no sign: 17.18 -> "17", 1234567 -> "12,34,567". */
 export function formatWhole(value: number): string {

@@ -3,12 +3,12 @@
  * page a PDF is printed from. Nothing here sends or stores anything; the files are made on the
  * device and go only where the user shares them.
  */
-import { colors } from '@/config/theme';
+import { colors } from '../config/theme';
 
 import { reportCells, reportColumns, type ReportView } from './reportRows';
-import { toFixedHalfAwayFromZero } from '@/loan/rounding';
+import { toFixedHalfAwayFromZero } from '../loan/rounding';
 import { formatRupees } from './rupeeText';
-import { periodOf, type ReportLine } from '@/loan/yearlySchedule';
+import { periodOf, type ReportLine } from '../loan/yearlySchedule';
 
 export type ScheduleFormat = 'pdf' | 'csv';
 

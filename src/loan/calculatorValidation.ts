@@ -1,4 +1,4 @@
-import { isNumberValid } from '@/format/numberHelpers';
+import { isNumberValid } from '../format/numberHelpers';
 
 /** One typed figure of a calculator: where it sits, what it accepts and what it says when not. */
 export interface CalculatorFieldSpec<K extends string = string> {

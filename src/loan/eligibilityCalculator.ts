@@ -4,7 +4,7 @@
  */
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
 import { roundHalfAwayFromZero } from './rounding';
-import { formatRupees } from '@/format/rupeeText';
+import { formatRupees } from '../format/rupeeText';
 
 export interface EligibilityInput {
   /** Monthly income, rupees. */

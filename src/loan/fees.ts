@@ -3,8 +3,8 @@
  * in rupees, with 18 % GST on it unless switched off, and charges typed in rupees. The fields
  * are optional: an empty text is no charge.
  */
-import { isNumberValid } from '@/format/numberHelpers';
-import { ranged } from '@/format/rangeMessage';
+import { isNumberValid } from '../format/numberHelpers';
+import { ranged } from '../format/rangeMessage';
 
 export type FeeBasis = 'percent' | 'rupees';
 

@@ -15,7 +15,7 @@
  * its months are the EMI calculator's months.
  */
 import { calculateEMI } from './loanFormulas';
-import { formatRupees } from '@/format/rupeeText';
+import { formatRupees } from '../format/rupeeText';
 
 /** What a prepayment does to the rest of the loan. */
 export type PrepaymentEffect = 'shorterTenure' | 'lowerEmi';

@@ -7,7 +7,7 @@
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
 import { calculateLoanAmount, calculateROI } from './loanFormulas';
 import { roundHalfAwayFromZero } from './rounding';
-import { formatRupeesAndPaise } from '@/format/rupeeText';
+import { formatRupeesAndPaise } from '../format/rupeeText';
 
 export interface SolvedLoan {
   /** The solved quantity: whole rupees, a whole number of EMIs or a percent to two decimals. */

@@ -4,7 +4,7 @@
  */
 import { calculateEMI } from './loanFormulas';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
-import { formatCount, formatRupees } from '@/format/rupeeText';
+import { formatCount, formatRupees } from '../format/rupeeText';
 
 export interface PrepayInput {
   /** The loan's amount, rupees. */
