@@ -39,6 +39,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The loan maths and the texts run outside the bundler too (the benchmark loads them with
+    // tsx, which does not know the "@/" alias), so they import each other by relative paths.
+    files: ['src/loan/**/*.ts', 'src/format/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*'],
+              message: 'Use a relative path here: the benchmark has no "@/" alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The service contract reaches the app as types only, so its schemas stay out of the bundle;
     // its plain figures come from '@kestrava/contract/limits'.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -4,12 +4,12 @@
  */
 import { Bench } from 'tinybench';
 
-import { generateEMIDetails, getEverythingForNthMonth } from '../src/utils/amortization';
-import { calculateEMIResult } from '../src/utils/emiResult';
-import { planLoan, type PlanEvent } from '../src/utils/loanPlan';
-import { calculateEMI, calculateROI } from '../src/utils/loanFormulas';
-import { formatNumberToIndianCurrency } from '../src/utils/numberHelpers';
-import { getYearlySchedule } from '../src/utils/yearlySchedule';
+import { generateEMIDetails, getEverythingForNthMonth } from '../src/loan/amortization';
+import { calculateEMIResult } from '../src/loan/emiResult';
+import { planLoan, type PlanEvent } from '../src/loan/loanPlan';
+import { calculateROI, roundedEMI } from '../src/loan/loanFormulas';
+import { formatNumberToIndianCurrency } from '../src/format/numberHelpers';
+import { getYearlySchedule } from '../src/loan/yearlySchedule';
 
 export interface PureRow {
   name: string;
@@ -54,7 +54,7 @@ function rateSearchGrid() {
       for (let y = 0; y < 10; y += 1) {
         const years = 1 + Math.round((29 * y) / 9);
         grid.push({
-          emi: Math.round(calculateEMI(rate, years, principal)),
+          emi: Math.round(roundedEMI({ principal, annualRatePercent: rate, months: years * 12 })),
           years,
           principal,
           rate,
@@ -229,7 +229,7 @@ export async function runPureBenchmarks({ quick }: { quick: boolean }): Promise<
       'times the time of Intl',
     ),
     row('whole EMI "Calculate", ₹1 crore, 30 years'),
-    // Built from the month records of getAmortizationSchedule, which walks each month afresh.
+    // Added up year by year from the one month-by-month walk of the report.
     row('yearly report, ₹1 crore, 30 years'),
     // Worked out again on every keystroke of the planner.
     { ...row('planLoan, 30 years, 50 events'), target: '≤ 2000 µs' },

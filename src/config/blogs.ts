@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { MONTH_NAMES } from '@/utils/monthNames';
+import { MONTH_NAMES } from '@/format/monthNames';
 
 /**
  * The built-in blog catalogue: the articles on our blog, newest first. It is the default of the

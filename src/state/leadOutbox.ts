@@ -16,6 +16,7 @@ import type { LeadBody } from '@kestrava/contract';
 
 import { submitLead, type LeadSender } from './leadApi';
 import { outboxStorage } from './outboxStorage';
+import { isRecord } from '@/utils/isRecord';
 
 /** Where the outbox is kept. */
 export const OUTBOX_STORAGE_KEY = 'kestrava/leadOutbox';
@@ -97,14 +98,13 @@ const LEAD_KEYS = [
 ] as const;
 
 function isEntry(value: unknown): value is OutboxEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  const body = entry.body as Record<string, unknown> | null;
+  if (!isRecord(value)) return false;
+  const entry = value;
+  const body = entry.body;
   return (
     typeof entry.key === 'string' &&
     IDEMPOTENCY_KEY_PATTERN.test(entry.key) &&
-    typeof body === 'object' &&
-    body !== null &&
+    isRecord(body) &&
     LEAD_KEYS.every((k) => typeof body[k] === 'string') &&
     [entry.failures, entry.retryAt, entry.holdUntil].every((n) => Number.isFinite(n))
   );

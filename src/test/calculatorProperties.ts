@@ -7,14 +7,14 @@
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
-import { barHeights } from '@/utils/bars';
-import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
+import { barHeights } from '@/components/calculator/bars';
+import type { CalculatorOutcome } from '@/loan/calculatorOutcome';
 import {
   EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
   validateCalculatorFields,
   type CalculatorFieldSpec,
-} from '@/utils/calculatorValidation';
+} from '@/loan/calculatorValidation';
 
 import { anyText, propertyOptions, textNear } from './anyText';
 

@@ -19,8 +19,8 @@ import {
   solveLoanAmount,
   solveLoanTenure,
   type SolvedLoan,
-} from '@/utils/loanSolvers';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
+} from '@/loan/loanSolvers';
+import { roundHalfAwayFromZero } from '@/loan/rounding';
 
 import type { AnyCalculator, CalculatorUnderTest } from './calculatorProperties';
 

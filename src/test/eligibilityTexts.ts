@@ -10,7 +10,7 @@ import {
   PROPERTY_TYPES,
   type EligibilityAnswers,
 } from '@/screens/eligibility/answers';
-import { PROPERTY_COST_RANGES } from '@/utils/offerEstimate';
+import { PROPERTY_COST_RANGES } from '@/loan/offerEstimate';
 
 import { anyText, textNear } from './anyText';
 

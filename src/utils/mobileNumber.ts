@@ -4,10 +4,14 @@
  * expects, and sends only those.
  */
 
-/** Ten ASCII digits, the first of them 6, 7, 8 or 9. */
-const TEN_DIGITS = /^[6-9][0-9]{9}$/;
+/**
+ * The app's one mobile-number rule: ten ASCII digits, the first of them 6, 7, 8 or 9, the same
+ * rule as the service's `MOBILE_NUMBER_PATTERN`. Every field of the app reads it from here.
+ */
+const MOBILE_DIGITS = '[6-9][0-9]{9}';
+const TEN_DIGITS = new RegExp(`^${MOBILE_DIGITS}$`);
 /** The same, behind the country code (with or without "+") or the trunk prefix 0. */
-const PREFIXED = /^(?:\+?91|0)([6-9][0-9]{9})$/;
+const PREFIXED = new RegExp(`^(?:\\+?91|0)(${MOBILE_DIGITS})$`);
 
 /**
  * The ten digits of a typed mobile number, or null when it is not one. Blanks and hyphens between

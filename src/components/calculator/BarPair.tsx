@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
-import { barHeights } from '@/utils/bars';
+import { barHeights } from './bars';
 
 export interface BarSpec {
   /** What the bar's height is in proportion to; never shown. */

@@ -5,8 +5,8 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, refused } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { accepted, refused } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 
 import { CalculatorFrame, type CalculatorDefinition } from './CalculatorFrame';
 

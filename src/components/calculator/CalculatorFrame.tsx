@@ -25,26 +25,26 @@ import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { TabStrip } from '@/components/TabStrip';
+import { TextField } from '@/components/TextField';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ScheduleRow } from '@/utils/amortization';
-import { layoutFields } from '@/utils/calculatorLayout';
-import type { CalculatorOutcome } from '@/utils/calculatorOutcome';
-import type { ReportView } from '@/utils/reportRows';
-import type { ScheduleSummary } from '@/utils/scheduleExport';
+import type { ScheduleRow } from '@/loan/amortization';
+import { layoutFields } from './calculatorLayout';
+import type { CalculatorOutcome } from '@/loan/calculatorOutcome';
+import type { ReportView } from '@/format/reportRows';
+import type { ScheduleSummary } from '@/format/scheduleExport';
 import {
   clearCalculatorDraft,
   readCalculatorDraft,
   writeCalculatorDraft,
 } from '@/state/calculatorDraft';
-import { periodOf, type ReportLine, type YearRow } from '@/utils/yearlySchedule';
+import { periodOf, type ReportLine, type YearRow } from '@/loan/yearlySchedule';
 import {
   EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
   validateCalculatorFields,
   type CalculatorFieldSpec,
-} from '@/utils/calculatorValidation';
+} from '@/loan/calculatorValidation';
 
-import { CalculatorInput } from './CalculatorInput';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
 import { ReportToolbar } from './ReportToolbar';
 import { CalculatorCard } from './ResultParts';
@@ -340,7 +340,8 @@ export function CalculatorFrame<K extends string, R>({
                 {group.rows.map((row) => (
                   <View key={row[0].row} style={styles.fieldRow}>
                     {row.map((f) => (
-                      <CalculatorInput
+                      <TextField
+                        look="box"
                         key={f.key}
                         label={f.label}
                         placeholder={f.placeholder}

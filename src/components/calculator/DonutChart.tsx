@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import PieChart from 'react-native-pie-chart';
 
 import { colors, sizes } from '@/config/theme';
-import { toDonutSeries, type DonutSlice } from '@/utils/donut';
+import { toDonutSeries, type DonutSlice } from './donut';
 
 /** A slice with the name a screen reader gives it. */
 export interface LabelledSlice extends DonutSlice {

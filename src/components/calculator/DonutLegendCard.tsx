@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toDonutSeries } from '@/utils/donut';
-import { formatRupees } from '@/utils/rupeeText';
+import { toDonutSeries } from './donut';
+import { formatRupees } from '@/format/rupeeText';
 
 import { DonutChart } from './DonutChart';
 import { LegendRow, ResultCard, ResultHeadline } from './ResultParts';

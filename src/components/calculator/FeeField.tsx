@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { FeeBasis, FeeEntry } from '@/utils/fees';
+import type { FeeBasis, FeeEntry } from '@/loan/fees';
 
-import { CalculatorInput } from './CalculatorInput';
+import { TextField } from '@/components/TextField';
 
 const BASES: readonly { basis: FeeBasis; label: string; placeholder: string }[] = [
   { basis: 'percent', label: '% of loan', placeholder: 'Enter fee in %' },
@@ -36,7 +36,8 @@ export function FeeField({
   const chosen = BASES.find((b) => b.basis === fee.basis)!;
   return (
     <View style={styles.wrap}>
-      <CalculatorInput
+      <TextField
+        look="box"
         label={label}
         placeholder={chosen.placeholder}
         value={fee.text}

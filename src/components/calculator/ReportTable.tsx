@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
-import { reportCells, reportColumns, type ReportView } from '@/utils/reportRows';
-import type { ReportLine } from '@/utils/yearlySchedule';
+import { reportCells, reportColumns, type ReportView } from '@/format/reportRows';
+import type { ReportLine } from '@/loan/yearlySchedule';
 
 /** Every report row has this height, so the list can jump to any month without measuring. */
 export const REPORT_ROW_HEIGHT = 40;

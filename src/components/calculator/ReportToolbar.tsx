@@ -5,8 +5,8 @@ import { Button } from '@/components/Button';
 import { ShareIcon } from '@/components/icons/ShareIcon';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import { REPORT_VIEWS, type ReportView } from '@/utils/reportRows';
-import type { ScheduleDocument } from '@/utils/scheduleExport';
+import { REPORT_VIEWS, type ReportView } from '@/format/reportRows';
+import type { ScheduleDocument } from '@/format/scheduleExport';
 
 // The sheet, and the printing and sharing code behind it, load when "Share" is first pressed.
 const ShareSheet = lazy(async () => ({ default: (await import('./ShareSheet')).ShareSheet }));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
-import { fitHeadline } from '@/utils/headlineFit';
+import { fitHeadline } from './headlineFit';
 
 /** The white card of a calculator screen: the input card, the result card. */
 export function CalculatorCard({ style, ...rest }: ViewProps) {

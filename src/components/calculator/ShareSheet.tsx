@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { Button } from '@/components/Button';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { ReportView } from '@/utils/reportRows';
-import type { ScheduleDocument, ScheduleFormat, SharedFile } from '@/utils/scheduleExport';
+import type { ReportView } from '@/format/reportRows';
+import type { ScheduleDocument, ScheduleFormat, SharedFile } from '@/format/scheduleExport';
 
 const FORMATS: readonly { format: ScheduleFormat; label: string }[] = [
   { format: 'pdf', label: 'PDF, to print or keep' },

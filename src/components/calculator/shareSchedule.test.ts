@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import { calculateEMIResult } from '@/utils/emiResult';
-import type { ScheduleDocument } from '@/utils/scheduleExport';
+import { calculateEMIResult } from '@/loan/emiResult';
+import type { ScheduleDocument } from '@/format/scheduleExport';
 
 import { shareSchedule } from './shareSchedule';
 

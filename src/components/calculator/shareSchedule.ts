@@ -13,7 +13,7 @@ import {
   type ScheduleFormat,
   type SharedFile,
   type ShareOutcome,
-} from '@/utils/scheduleExport';
+} from '@/format/scheduleExport';
 
 /** How the share sheet is told what the file is: Android reads the MIME type, iOS the UTI. */
 const FILE_TYPES = {

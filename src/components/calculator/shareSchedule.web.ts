@@ -9,7 +9,7 @@ import {
   type ScheduleFormat,
   type SharedFile,
   type ShareOutcome,
-} from '@/utils/scheduleExport';
+} from '@/format/scheduleExport';
 
 /** Downloads the CSV of `schedule`, or prints its page for a PDF. */
 export async function shareSchedule(

@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts, fontSizes } from '@/config/theme';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
-import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
+import { amountFieldDisplay, amountFieldStore } from '@/format/amountInput';
 
-import { FormField, type FormFieldProps } from './FormField';
+import { TextField, type LineFieldProps } from '@/components/TextField';
 
 export interface AmountFieldProps extends Omit<
-  FormFieldProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'prefix'
+  LineFieldProps,
+  'look' | 'value' | 'onChangeText' | 'keyboardType' | 'prefix'
 > {
   /** The stored text: as typed, without commas or leading zeros. */
   value: string;
@@ -23,7 +23,8 @@ export interface AmountFieldProps extends Omit<
  */
 export function AmountField({ value, onChangeText, style, ...rest }: AmountFieldProps) {
   return (
-    <FormField
+    <TextField
+      look="line"
       value={amountFieldDisplay(value)}
       onChangeText={(text) => onChangeText(amountFieldStore(text))}
       keyboardType="numeric"
@@ -33,13 +34,6 @@ export function AmountField({ value, onChangeText, style, ...rest }: AmountField
       {...rest}
     />
   );
-}
-
-export type CurrencyInputProps = AmountFieldProps;
-
-/** The co-applicant's income: the amount field, never focused by itself. */
-export function CurrencyInput(props: CurrencyInputProps) {
-  return <AmountField autoFocus={false} {...props} />;
 }
 
 const styles = StyleSheet.create({

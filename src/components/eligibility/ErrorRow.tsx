@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WarningIcon } from '@/assets/images/eligibility/FlowIcons';
+import { WarningIcon } from '@/assets/images/eligibility/WarningIcon';
 import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 

@@ -18,13 +18,14 @@ import {
   type BalanceTransferInput,
   type BalanceTransferWithCosts,
   type SwitchingCostEntry,
-} from '@/utils/balanceTransfer';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/balanceTransfer';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';
+import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof BalanceTransferInput;
 
@@ -37,9 +38,7 @@ const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'outstanding',
     label: 'Outstanding Principal (₹)',
     placeholder: 'Enter outstanding principal',
-    min: 100000,
-    max: 100000000,
-    message: 'Outstanding Principal should be a number between ₹1,00,000 and ₹10,00,00,000',
+    ...ranged('Outstanding Principal', 100000, 100000000, 'rupees'),
     row: 1,
     section: EXISTING,
   },
@@ -47,7 +46,7 @@ const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
   {
     key: 'newInterestRate',
     ...RATE_FIELD,
-    message: 'New Rate of Interest should be a number between 1% and 30%',
+    ...ranged('New Rate of Interest', RATE_FIELD.min, RATE_FIELD.max, 'percent'),
     row: 3,
     section: NEW,
   },
@@ -62,7 +61,7 @@ const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'newTenureLeft',
     ...TENURE_FIELD,
     label: 'New Tenure (years)',
-    message: 'New Loan Tenure should be a number between 1 and 30 years',
+    ...ranged('New Loan Tenure', TENURE_FIELD.min, TENURE_FIELD.max, 'years'),
     row: 3,
     section: NEW,
   },

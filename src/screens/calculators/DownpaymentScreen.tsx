@@ -4,13 +4,14 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/utils/downpayment';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
-import { formatRupees } from '@/utils/rupeeText';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/loan/downpayment';
+import { roundHalfAwayFromZero } from '@/loan/rounding';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof DownPayInput;
 
@@ -19,9 +20,7 @@ const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'totalCost',
     label: 'Total Cost (₹)',
     placeholder: 'Enter total cost',
-    min: 100000,
-    max: 100000000,
-    message: 'Total Cost should be a number between ₹1,00,000 and ₹10,00,00,000',
+    ...ranged('Total Cost', 100000, 100000000, 'rupees'),
     row: 1,
   },
   { key: 'ROI', ...RATE_FIELD, row: 2 },
@@ -30,9 +29,7 @@ const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'downPayment',
     label: 'Downpayment (%)',
     placeholder: 'Enter downpayment',
-    min: 1,
-    max: 80,
-    message: 'Downpayment should be a number between 1% and 80%',
+    ...ranged('Downpayment', 1, 80, 'percent'),
     row: 3,
     decimal: true,
   },
@@ -40,9 +37,7 @@ const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'processingFee',
     label: 'Processing Fees(%)',
     placeholder: 'Enter processing fees',
-    min: 0.5,
-    max: 10,
-    message: 'Processing Fees should be a number between 0.5% and 10%',
+    ...ranged('Processing Fees', 0.5, 10, 'percent'),
     row: 4,
     decimal: true,
   },

@@ -8,12 +8,12 @@ import {
   type CalculatorDefinition,
 } from '@/components/calculator/CalculatorFrame';
 import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterestCard';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { calculateEMIResult, type EMIInput, type EMIResult } from '@/utils/emiResult';
-import { formatRupees } from '@/utils/rupeeText';
-import { settlingNote } from '@/utils/reportRows';
-import { yearsOf } from '@/utils/yearlySchedule';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { calculateEMIResult, type EMIInput, type EMIResult } from '@/loan/emiResult';
+import { formatRupees } from '@/format/rupeeText';
+import { settlingNote } from '@/format/reportRows';
+import { yearsOf } from '@/loan/yearlySchedule';
 
 import { AMOUNT_FIELD, INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 

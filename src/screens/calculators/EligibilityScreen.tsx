@@ -4,15 +4,16 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 import {
   eligibilityOutcome,
   type EligibilityCard,
   type EligibilityInput,
-} from '@/utils/eligibilityCalculator';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/eligibilityCalculator';
+import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof EligibilityInput;
 
@@ -21,9 +22,7 @@ const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'incomeAmount',
     label: 'Monthly Income (₹)',
     placeholder: 'Enter monthly income',
-    min: 10000,
-    max: 10000000,
-    message: 'Monthly Income should be a number between ₹10,000 and ₹1,00,00,000',
+    ...ranged('Monthly Income', 10000, 10000000, 'rupees'),
     row: 1,
   },
   { key: 'interestRate', ...RATE_FIELD, row: 2 },
@@ -32,9 +31,7 @@ const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'otherEmiAmount',
     label: "Other Monthly EMI's (₹)",
     placeholder: 'Enter other emi',
-    min: 0,
-    max: 75000,
-    message: 'Other Monthly EMIs should be a number between ₹0 and ₹75,000',
+    ...ranged('Other Monthly EMIs', 0, 75000, 'rupees'),
     row: 3,
   },
 ];

@@ -1,6 +1,6 @@
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { solveInterestRate, type InterestRateInput } from '@/utils/loanSolvers';
-import { formatPercent } from '@/utils/rupeeText';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { solveInterestRate, type InterestRateInput } from '@/loan/loanSolvers';
+import { formatPercent } from '@/format/rupeeText';
 
 import { AMOUNT_FIELD, EMI_FIELD, TENURE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';

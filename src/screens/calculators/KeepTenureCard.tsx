@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { KeepTenureResult } from '@/utils/prepayment';
-import { formatRupees, formatWhole } from '@/utils/rupeeText';
+import type { KeepTenureResult } from '@/loan/prepayment';
+import { formatRupees, formatWhole } from '@/format/rupeeText';
 
 export const KEEP_TENURE_TITLE = 'Or keep your tenure';
 

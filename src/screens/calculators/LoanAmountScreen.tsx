@@ -1,6 +1,6 @@
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { solveLoanAmount, type LoanAmountInput } from '@/utils/loanSolvers';
-import { formatRupees } from '@/utils/rupeeText';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { solveLoanAmount, type LoanAmountInput } from '@/loan/loanSolvers';
+import { formatRupees } from '@/format/rupeeText';
 
 import { EMI_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';

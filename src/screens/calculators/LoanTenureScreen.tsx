@@ -1,6 +1,6 @@
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/utils/loanSolvers';
-import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/loan/loanSolvers';
+import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/format/rupeeText';
 
 import { AMOUNT_FIELD, EMI_FIELD, RATE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
@@ -13,6 +13,8 @@ export const LOAN_TENURE_FIELDS: readonly CalculatorFieldSpec<keyof LoanTenureIn
     key: 'loanAmount',
     ...AMOUNT_FIELD,
     max: 10000000,
+    // Written by hand: this one text groups its upper limit the international way (10,000,000
+    // for ₹1,00,00,000), which the range builder would not reproduce.
     message: 'Loan Amount should be a number between ₹1,00,000 and ₹10,000,000',
     row: 1,
   },

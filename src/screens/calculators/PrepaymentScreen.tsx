@@ -8,19 +8,20 @@ import {
 import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/ResultParts';
 import { TagIcon } from '@/components/icons/TagIcon';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { accepted } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
+import { accepted } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
 import {
   calculateKeepTenureResult,
   prepaymentOutcome,
   type KeepTenureResult,
   type PrepayInput,
   type PrepayResult,
-} from '@/utils/prepayment';
-import { formatRupees, formatTenureMonths, formatWhole } from '@/utils/rupeeText';
+} from '@/loan/prepayment';
+import { formatRupees, formatTenureMonths, formatWhole } from '@/format/rupeeText';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { KeepTenureCard } from './KeepTenureCard';
+import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof PrepayInput;
 
@@ -31,9 +32,7 @@ const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'loanAmount',
     label: 'Loan Amount (₹)',
     placeholder: 'Enter loan amount',
-    min: 1000000,
-    max: 100000000,
-    message: 'Loan Amount should be a number between ₹10,00,000 and ₹10,00,00,000',
+    ...ranged('Loan Amount', 1000000, 100000000, 'rupees'),
     row: 1,
     section: EXISTING,
   },
@@ -54,9 +53,7 @@ const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
     key: 'prePayAmount',
     label: 'Prepayment Amount (₹)',
     placeholder: 'Enter prepayment amount',
-    min: 1,
-    max: 25000000,
-    message: 'Prepayment Amount should be a number between ₹1 and ₹2,50,00,000',
+    ...ranged('Prepayment Amount', 1, 25000000, 'rupees'),
     row: 4,
     section: EXISTING,
   },

@@ -5,10 +5,10 @@ import {
   PrincipalInterestCard,
   type LegendRow,
 } from '@/components/calculator/PrincipalInterestCard';
-import { accepted, type CalculatorOutcome } from '@/utils/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/utils/calculatorValidation';
-import type { SolvedLoan } from '@/utils/loanSolvers';
-import { formatTypedRupees } from '@/utils/rupeeText';
+import { accepted, type CalculatorOutcome } from '@/loan/calculatorOutcome';
+import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { SolvedLoan } from '@/loan/loanSolvers';
+import { formatTypedRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING } from './commonFields';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CalculatorInput } from '@/components/calculator/CalculatorInput';
+import { TextField } from '@/components/TextField';
 import { FeeField } from '@/components/calculator/FeeField';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import type { SwitchingCostEntry } from '@/utils/balanceTransfer';
-import { chargeTextAccepted, FEE_RULES, FORECLOSURE_RULE, OTHER_CHARGES_RULE } from '@/utils/fees';
+import type { SwitchingCostEntry } from '@/loan/balanceTransfer';
+import { chargeTextAccepted, FEE_RULES, FORECLOSURE_RULE, OTHER_CHARGES_RULE } from '@/loan/fees';
 
 export type CostField = 'fee' | 'otherCharges' | 'foreclosure';
 
@@ -70,14 +70,16 @@ export function SwitchingCostsSection({
             onChange={(fee) => onChange({ ...costs, fee })}
             invalid={invalid.has('fee')}
           />
-          <CalculatorInput
+          <TextField
+            look="box"
             label="Other charges (₹)"
             placeholder="Enter other charges"
             value={costs.otherChargesText}
             onChangeText={(otherChargesText) => onChange({ ...costs, otherChargesText })}
             invalid={invalid.has('otherCharges')}
           />
-          <CalculatorInput
+          <TextField
+            look="box"
             label="Current lender's foreclosure charges (₹)"
             placeholder="Enter foreclosure charges"
             value={costs.foreclosureText}

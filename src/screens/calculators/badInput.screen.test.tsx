@@ -4,8 +4,8 @@ import * as fc from 'fast-check';
 import { expectedCheck, textsFor, type AnyCalculator } from '@/test/calculatorProperties';
 import { openCalculator, pressButton, redFields } from '@/test/calculatorScreen';
 import { CALCULATORS } from '@/test/calculatorsUnderTest';
-import { layoutFields } from '@/utils/calculatorLayout';
-import { readCalculatorValues } from '@/utils/calculatorValidation';
+import { layoutFields } from '@/components/calculator/calculatorLayout';
+import { readCalculatorValues } from '@/loan/calculatorValidation';
 
 // A few texts of the bad-input property per calculator, typed into the drawn screen: it shows
 // what the pure path decides, the same message and red fields, or a card with its chart and

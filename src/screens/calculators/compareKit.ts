@@ -1,7 +1,7 @@
-import { CalculatorInput } from '@/components/calculator/CalculatorInput';
+import { TextField } from '@/components/TextField';
 import { FeeField } from '@/components/calculator/FeeField';
 import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
-import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/utils/fees';
+import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/loan/fees';
 
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
 
@@ -11,7 +11,7 @@ import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
  * the first screen; handed over, each loads once, with the calculators.
  */
 export const COMPARE_KIT = {
-  CalculatorInput,
+  TextField,
   FeeField,
   CalculatorCard,
   FigureCard,

@@ -8,9 +8,9 @@ import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { LiveRegion } from '@/components/LiveRegion';
 import type { CompareKit } from '@/screens/calculators/compareKit';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { rankOffers, type OfferCost } from '@/utils/offerCost';
-import { toFixedHalfAwayFromZero } from '@/utils/rounding';
-import { formatRupees } from '@/utils/rupeeText';
+import { rankOffers, type OfferCost } from '@/loan/offerCost';
+import { toFixedHalfAwayFromZero } from '@/loan/rounding';
+import { formatRupees } from '@/format/rupeeText';
 
 import {
   emptyOffer,
@@ -41,7 +41,7 @@ function nameOf(offer: OfferTexts, index: number): string {
  * so that they load once).
  */
 export function compareOffersScreen(kit: CompareKit): ComponentType {
-  const { CalculatorInput, FeeField, CalculatorCard, FigureCard, fields } = kit;
+  const { TextField, FeeField, CalculatorCard, FigureCard, fields } = kit;
 
   /**
    * Up to four offers side by side in one list, each with its EMI, interest, fees, total cost and
@@ -164,7 +164,8 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
     const field = (key: 'amount' | 'rate' | 'tenure') => {
       const { label, placeholder, decimal } = fields[key];
       return (
-        <CalculatorInput
+        <TextField
+          look="box"
           label={label}
           placeholder={placeholder}
           value={offer[key]}
@@ -192,7 +193,8 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
             />
           ) : null}
         </View>
-        <CalculatorInput
+        <TextField
+          look="box"
           label="Lender"
           placeholder="Enter lender's name (optional)"
           value={offer.lender}
@@ -214,7 +216,8 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
           onBlur={() => onLeave(id, 'fee')}
           invalid={red('fee')}
         />
-        <CalculatorInput
+        <TextField
+          look="box"
           label="Other charges (₹)"
           placeholder="Enter other charges"
           value={offer.otherCharges}

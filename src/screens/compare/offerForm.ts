@@ -4,9 +4,9 @@
  * calculators' own, from the kit the screen is built with.
  */
 import type { CompareKit } from '@/screens/calculators/compareKit';
-import type { ChargeRule, FeeEntry } from '@/utils/fees';
-import { isNumberValid } from '@/utils/numberHelpers';
-import { offerCost, type Offer, type OfferCost } from '@/utils/offerCost';
+import type { ChargeRule, FeeEntry } from '@/loan/fees';
+import { isNumberValid } from '@/format/numberHelpers';
+import { offerCost, type Offer, type OfferCost } from '@/loan/offerCost';
 
 export interface OfferTexts {
   /** Stays with the offer while others are added and removed. */

@@ -6,7 +6,7 @@ import { useNavigateAfterPaint } from '@/navigation/afterPaint';
 import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { FormField } from '@/components/eligibility/FormField';
+import { TextField } from '@/components/TextField';
 import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
 
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
@@ -88,7 +88,8 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
         Enter Basic Details
       </Text>
       <View style={[flowStyles.panel, flowStyles.group]}>
-        <FormField
+        <TextField
+          look="line"
           inputRef={nameField}
           label="Full Name"
           showLabel
@@ -102,7 +103,8 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => mobileField.current?.focus()}
         />
-        <FormField
+        <TextField
+          look="line"
           label="Mobile Number"
           showLabel
           placeholder="Enter your mobile number"

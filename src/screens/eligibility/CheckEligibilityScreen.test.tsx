@@ -9,13 +9,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { ELIGIBILITY_ANSWERS } from '@/test/flowFixtures';
 
 import type { EligibilityAnswers } from './answers';
-import {
-  CheckEligibilityScreen,
-  CONFETTI_MS,
-  detailRows,
-  estimateInput,
-  WAITING_MS,
-} from './CheckEligibilityScreen';
+import { CheckEligibilityScreen, CONFETTI_MS, WAITING_MS } from './CheckEligibilityScreen';
+import { detailRows, estimateInput } from './resultView';
 
 const RESULT = 'Eligible Home Loan Amount based on your';
 const WAITING = 'Calculating offers personalized for you...';

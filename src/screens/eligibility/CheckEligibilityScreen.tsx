@@ -26,85 +26,15 @@ import { Confetti } from '@/components/eligibility/Confetti';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
-import { formatNumberToIndianCurrency, formatRoundup, isNumberValid } from '@/utils/numberHelpers';
-import {
-  calculateEligibility,
-  isEstimateReadable,
-  isOfferDeclined,
-  isPropertyCostRange,
-  type EligibilityInput,
-  type EligibilityRange,
-} from '@/utils/offerEstimate';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
-import type { EligibilityAnswers } from './answers';
+import { detailRows, estimateInput, rangeText } from './resultView';
 import { useScreenTimers } from './useScreenTimers';
 
 /** The waiting view stays up this long, although the estimate is ready at once. */
 export const WAITING_MS = 2000;
 /** The confetti layer goes this long after the screen opens, whether or not it has finished. */
 export const CONFETTI_MS = 5000;
-
-/**
- * The estimate's input from the flow's answers. An amount is a plain number (`isNumberValid`, as
- * the flow's fields check it), an absent or empty text is 0, and anything else is not a number,
- * which the estimate counts as none for the co-applicant and the EMIs. A monthly income or a cost
- * that is not a finite amount (a text that failed the income step's check, or hundreds of digits)
- * leaves nothing to estimate: the income then goes as NaN, and the screen asks for the details
- * to be edited instead of showing a figure the estimate could not read, or a decline.
- */
-export function estimateInput({
-  propertyType,
-  propertyCost,
-  employmentDetails,
-}: EligibilityAnswers): EligibilityInput {
-  const amount = (text: string | undefined) => {
-    if (!text) return 0;
-    return isNumberValid(text) ? Number(text) : NaN;
-  };
-  const cost = isPropertyCostRange(propertyCost ?? '') ? propertyCost : amount(propertyCost);
-  const income = amount(employmentDetails?.monthlyIncome);
-  const readable = Number.isFinite(income) && (typeof cost === 'string' || Number.isFinite(cost));
-  return {
-    propertyType,
-    propertyCost: cost,
-    monthlyIncome: readable ? income : NaN,
-    coApplicantIncome: amount(employmentDetails?.coapplicantIncome),
-    otherEmis: amount(employmentDetails?.emi),
-  };
-}
-
-/**
- * "~₹56 Lacs - ~₹68 Lacs". The blanks inside each end are no-break spaces, so that on a narrow
- * phone the range wraps only at its dash.
- */
-export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
-  const end = (amount: number) => `~₹${formatRoundup(amount)}`.replace(/ /g, '\u00A0');
-  return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
-}
-
-/** The summary rows of the answers, as label and value, in the order shown. */
-export function detailRows({
-  basicDetails,
-  propertyType,
-  propertyCost,
-  employmentDetails,
-}: EligibilityAnswers): [string, string][] {
-  const rows: [string, string][] = [['Customer name', basicDetails?.name ?? '']];
-  if (propertyType) rows.push(['Property type', propertyType]);
-  if (propertyCost) {
-    // A range label carries its own rupee signs; a typed amount is grouped.
-    const cost = propertyCost.includes('₹')
-      ? propertyCost
-      : `₹${formatNumberToIndianCurrency(propertyCost)}`;
-    rows.push(['Property cost', cost]);
-  }
-  rows.push(['Occupation', employmentDetails?.employmentType ?? '']);
-  rows.push([
-    'Monthly Income',
-    `₹${formatNumberToIndianCurrency(employmentDetails?.monthlyIncome ?? '')}`,
-  ]);
-  return rows;
-}
 
 type Props = StackScreenProps<ToolsStackParamList, 'CheckEligibility'>;
 

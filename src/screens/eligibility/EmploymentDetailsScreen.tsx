@@ -13,12 +13,12 @@ import { useNavigateAfterPaint } from '@/navigation/afterPaint';
 import type { ToolsStackParamList } from '@/navigation/routes';
 import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
-import { AmountField, CurrencyInput } from '@/components/eligibility/AmountField';
+import { AmountField } from '@/components/eligibility/AmountField';
 import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantModal';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { PressableOption } from '@/components/eligibility/PressableOption';
+import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { isNumberValid } from '@/utils/numberHelpers';
+import { isNumberValid } from '@/format/numberHelpers';
 
 import { EMPLOYMENT_TYPES, type IncomeAnswers } from './answers';
 import { numberError } from './fieldChecks';
@@ -122,16 +122,11 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
         Enter Income Details
       </Text>
       <View style={flowStyles.panel}>
-        <View style={flowStyles.chips} accessibilityRole="radiogroup">
-          {EMPLOYMENT_TYPES.map((type) => (
-            <PressableOption
-              key={type}
-              type={type}
-              isSelected={type === employmentType}
-              onSelect={setEmploymentType}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          options={EMPLOYMENT_TYPES}
+          value={employmentType}
+          onSelect={setEmploymentType}
+        />
         {chosen ? (
           <View style={styles.fields}>
             <AmountField
@@ -145,7 +140,8 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
               returnKeyType="next"
               onSubmitEditing={() => coapplicantField.current?.focus()}
             />
-            <CurrencyInput
+            <AmountField
+              autoFocus={false}
               label="Co-Applicant Income (If any)"
               showLabel
               placeholder="Enter monthly income"

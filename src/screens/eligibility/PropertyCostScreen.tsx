@@ -7,13 +7,15 @@ import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { AmountField } from '@/components/eligibility/AmountField';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { PressableOption } from '@/components/eligibility/PressableOption';
+import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { PROPERTY_COST_RANGES } from '@/utils/offerEstimate';
+import { PROPERTY_COST_RANGES } from '@/loan/offerEstimate';
 
 import { numberError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useFocusAfterOpening } from './useScreenTimers';
+
+const RANGE_LABELS = PROPERTY_COST_RANGES.map(({ label }) => label);
 
 /** Wait before the cost field takes the focus, so the keyboard opens after the slide-in. */
 const COST_FOCUS_DELAY_MS = 1000;
@@ -76,16 +78,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
           }
         />
         <Text style={styles.or}>OR Select a property range below</Text>
-        <View style={flowStyles.chips} accessibilityRole="radiogroup">
-          {PROPERTY_COST_RANGES.map(({ label }) => (
-            <PressableOption
-              key={label}
-              type={label}
-              isSelected={label === chosenRange}
-              onSelect={chooseRange}
-            />
-          ))}
-        </View>
+        <ChoiceGroup options={RANGE_LABELS} value={chosenRange} onSelect={chooseRange} />
         <Text style={styles.note}>This amount helps us to calculate your eligibility amount</Text>
       </View>
     </EligibilityFrame>

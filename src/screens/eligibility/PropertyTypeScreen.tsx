@@ -6,8 +6,8 @@ import { useNavigateAfterPaint } from '@/navigation/afterPaint';
 import type { ToolsStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
-import { FormField } from '@/components/eligibility/FormField';
-import { PressableOption } from '@/components/eligibility/PressableOption';
+import { TextField } from '@/components/TextField';
+import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { pulseMedium } from '@/components/haptics';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 
@@ -15,6 +15,9 @@ import { CITIES, OTHER_CITY, PROPERTY_TYPES } from './answers';
 import { cityError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useScreenTimers } from './useScreenTimers';
+
+/** The city chips, "Other city" last. */
+const CITY_CHOICES = [...CITIES, OTHER_CITY];
 
 /** Wait before scrolling the opened city field into view, while the keyboard comes up. */
 const CITY_SCROLL_DELAY_MS = 200;
@@ -65,38 +68,27 @@ export function PropertyTypeScreen({ navigation }: Props) {
     >
       <View style={flowStyles.group}>
         <Text style={flowStyles.question}>What is your property type?</Text>
-        <View style={[flowStyles.panel, flowStyles.chips]} accessibilityRole="radiogroup">
-          {PROPERTY_TYPES.map((type) => (
-            <PressableOption
-              key={type}
-              type={type}
-              isSelected={type === propertyType}
-              onSelect={chooseType}
-            />
-          ))}
-        </View>
+        <ChoiceGroup
+          style={flowStyles.panel}
+          options={PROPERTY_TYPES}
+          value={propertyType}
+          onSelect={chooseType}
+        />
       </View>
 
       <View style={flowStyles.group}>
         <Text style={flowStyles.question}>Where is your property located?</Text>
         <View style={flowStyles.panel}>
-          <View style={flowStyles.chips} accessibilityRole="radiogroup">
-            {CITIES.map((city) => (
-              <PressableOption
-                key={city}
-                type={city}
-                isSelected={city === propertyLocation}
-                onSelect={chooseCity}
-              />
-            ))}
-            <PressableOption
-              type={OTHER_CITY}
-              isSelected={otherCityOpen}
-              onSelect={openOtherCity}
-            />
-          </View>
+          <ChoiceGroup
+            options={CITY_CHOICES}
+            isSelected={(option) =>
+              option === OTHER_CITY ? otherCityOpen : option === propertyLocation
+            }
+            onSelect={(option) => (option === OTHER_CITY ? openOtherCity() : chooseCity(option))}
+          />
           {otherCityOpen ? (
-            <FormField
+            <TextField
+              look="line"
               inputRef={cityField}
               label="Property city"
               placeholder="Enter property city"

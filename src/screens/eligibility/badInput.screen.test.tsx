@@ -6,13 +6,14 @@ import { anyText, textNear } from '@/test/anyText';
 import { eligibilityAnswers, mobileText, nameText } from '@/test/eligibilityTexts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest, type StackEntry } from '@/test/ToolsStackForTest';
-import { amountFieldDisplay, amountFieldStore } from '@/utils/amountInput';
-import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
+import { amountFieldDisplay, amountFieldStore } from '@/format/amountInput';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 import { ELIGIBILITY_ANSWERS, INCOME_ANSWERS } from '@/test/flowFixtures';
 
 import type { EligibilityAnswers } from './answers';
 import { BasicDetailsScreen } from './BasicDetailsScreen';
-import { CheckEligibilityScreen, estimateInput, rangeText } from './CheckEligibilityScreen';
+import { CheckEligibilityScreen } from './CheckEligibilityScreen';
+import { estimateInput, rangeText } from './resultView';
 import { cityError, mobileError, nameError, numberError } from './fieldChecks';
 import { PropertyCostScreen } from './PropertyCostScreen';
 import { PropertyTypeScreen } from './PropertyTypeScreen';

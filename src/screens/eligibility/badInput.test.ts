@@ -7,10 +7,10 @@ import {
   mobileText,
   nameText,
 } from '@/test/eligibilityTexts';
-import { amountFieldDisplay, amountFieldStore, stripCommas } from '@/utils/amountInput';
-import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/utils/offerEstimate';
+import { amountFieldDisplay, amountFieldStore, stripCommas } from '@/format/amountInput';
+import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
-import { detailRows, estimateInput, rangeText } from './CheckEligibilityScreen';
+import { detailRows, estimateInput, rangeText } from './resultView';
 import {
   CITY_ERROR,
   cityError,

@@ -3,7 +3,7 @@
  * or "" while the field is empty or fine.
  */
 import { isValidMobile } from '@/utils/mobileNumber';
-import { isNumberValid } from '@/utils/numberHelpers';
+import { isNumberValid } from '@/format/numberHelpers';
 
 export { isValidMobile };
 

@@ -1,7 +1,7 @@
 import type { LeadBody } from '@kestrava/contract';
-import { leadingWholeDigits } from '@/utils/amountInput';
-import { enCodeLeadGenOption } from '@/utils/numberHelpers';
-import { isPropertyCostRange } from '@/utils/offerEstimate';
+import { leadingWholeDigits } from '@/format/amountInput';
+import { enCodeLeadGenOption } from '@/format/numberHelpers';
+import { isPropertyCostRange } from '@/loan/offerEstimate';
 
 import type { BasicDetails, IncomeAnswers } from './answers';
 

@@ -6,9 +6,9 @@ import { Button } from '@/components/Button';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ApplicationRecord } from '@kestrava/contract';
-import { capitalizeWords } from '@/utils/applicationDetails';
-import { isClosedState } from '@/utils/applicationStatus';
-import { formatAmount } from '@/utils/numberHelpers';
+import { capitalizeWords } from './applicationDetails';
+import { isClosedState } from './applicationStatus';
+import { formatShortRupees } from '@/format/rupeeText';
 import { cardStyles } from './cardStyles';
 
 export interface ApplicationCardProps {
@@ -74,7 +74,9 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
             )}
           </View>
           {hasAmount && (
-            <Text style={styles.amount} numberOfLines={1}>{`₹ ${formatAmount(amount)}`}</Text>
+            <Text style={styles.amount} numberOfLines={1}>
+              {formatShortRupees(amount)}
+            </Text>
           )}
         </View>
       </View>

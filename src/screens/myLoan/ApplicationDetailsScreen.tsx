@@ -5,7 +5,7 @@ import type { MyLoanStackParamList } from '@/navigation/routes';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import { buildApplicationDetailCards, type DetailRow } from '@/utils/applicationDetails';
+import { buildApplicationDetailCards, type DetailRow } from './applicationDetails';
 import { cardStyles } from './cardStyles';
 
 type Props = StackScreenProps<MyLoanStackParamList, 'ApplicationDetails'>;

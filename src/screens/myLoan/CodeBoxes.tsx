@@ -8,7 +8,7 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import type { BoxSelection } from '@/utils/otpBoxes';
+import type { BoxSelection } from './otpBoxes';
 
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 

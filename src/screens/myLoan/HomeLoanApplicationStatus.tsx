@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import type { ApplicationRecord, LoanRemark, LoanStage } from '@kestrava/contract';
-import { deriveStageSteps, formatLastUpdated } from '@/utils/applicationStatus';
+import { deriveStageSteps, formatLastUpdated } from './applicationStatus';
 
 import { StepIndicator } from './StepIndicator';
 import { cardStyles } from './cardStyles';

@@ -23,6 +23,7 @@ import type { ApplicationRecord } from '@kestrava/contract';
 import { ApplicationCard } from './ApplicationCard';
 import { ExpertCall } from './ExpertCall';
 import { HomeLoanApplicationStatus } from './HomeLoanApplicationStatus';
+import { isRecord } from '@/utils/isRecord';
 
 export const LOAD_FAILED_MESSAGE = 'We could not load your application.';
 export const NO_APPLICATION_MESSAGE =
@@ -31,10 +32,6 @@ export const OFFLINE_MESSAGE =
   'My Loan needs an internet connection to show your application. It will load as soon as you are back online.';
 
 type Props = StackScreenProps<MyLoanStackParamList, 'LoanApplication'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed-in borrower's application: the summary card, the relationship manager and the

@@ -1,21 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import type { MyLoanStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
-import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { LiveRegion } from '@/components/LiveRegion';
 import { showSystemAlert } from '@/components/systemAlert';
+import { TextField } from '@/components/TextField';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
@@ -24,7 +17,8 @@ import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
 import { useTriggerOTPMutation, useVerifyOTPMutation } from '@/state/myLoanApi';
 import { serviceErrorOf, serviceMessageOf } from '@/state/serviceError';
-import { fittingFontSize } from '@/utils/fieldFit';
+
+import { fittingFontSize } from './fieldFit';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 import {
   backspaceInOtpBox,
@@ -32,7 +26,7 @@ import {
   typeIntoOtpBox,
   type BoxSelection,
   type OtpBoxesChange,
-} from '@/utils/otpBoxes';
+} from './otpBoxes';
 
 import { Carousel, PANEL_OVERLAP } from './Carousel';
 import { CodeBoxes } from './CodeBoxes';
@@ -302,13 +296,13 @@ export function MyLoanScreen({ navigation, route }: Props) {
   if (signedInAtCreation) return <View style={styles.page} />;
 
   return (
-    <View style={styles.page}>
+    <>
       <StatusBar barStyle="dark-content" />
-      {/* Drawn after the plain status bar, so that its colour is the one shown while focused. */}
-      <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+      {/* The frame's status bar is drawn after the plain one, so that its colour is the one
+          shown while focused. */}
+      <ScreenFrame
+        backgroundColor={colors.myLoan.panel}
+        statusBarColor={colors.flowBackground}
         contentContainerStyle={styles.scroll}
       >
         <Carousel />
@@ -334,24 +328,25 @@ export function MyLoanScreen({ navigation, route }: Props) {
             ) : (
               <>
                 <View style={styles.phoneRow}>
-                  <TextInput
+                  <TextField
+                    look="bare"
+                    label="Country code"
                     value={countryCode}
                     onChangeText={setCountryCode}
                     placeholder="+91"
-                    placeholderTextColor={colors.placeholder}
                     keyboardType="phone-pad"
                     autoComplete="tel-country-code"
                     maxLength={4}
                     editable={!sending}
-                    accessibilityLabel="Country code"
                     style={[styles.field, styles.countryCode]}
                   />
-                  <TextInput
-                    ref={phoneRef}
+                  <TextField
+                    look="bare"
+                    label="Mobile number"
+                    inputRef={phoneRef}
                     value={phone}
                     onChangeText={setPhone}
                     placeholder={SIGN_IN_TEXTS.phonePlaceholder}
-                    placeholderTextColor={colors.placeholder}
                     keyboardType="phone-pad"
                     autoComplete="tel-national"
                     maxLength={PHONE_FIELD_LENGTH}
@@ -359,7 +354,6 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     editable={!sending}
                     returnKeyType="send"
                     onSubmitEditing={() => void onPressGetOtp()}
-                    accessibilityLabel="Mobile number"
                     onLayout={(event) => setPhoneFieldWidth(event.nativeEvent.layout.width)}
                     style={[
                       styles.field,
@@ -394,8 +388,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
             />
           )}
         </View>
-      </ScrollView>
-    </View>
+      </ScreenFrame>
+    </>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   StagePendingIcon,
 } from '@/assets/images/myLoan/StageIcons';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
-import type { StageStep } from '@/utils/applicationStatus';
+import type { StageStep } from './applicationStatus';
 
 export type StepIndicatorProps = StageStep;
 

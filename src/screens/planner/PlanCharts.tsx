@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Svg, { G, Line, Path, Rect } from '@/components/svg';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
-import type { PlanRow } from '@/utils/loanPlan';
+import type { PlanRow } from '@/loan/loanPlan';
 
 import { K } from './kit';
 

@@ -19,8 +19,8 @@ import { LiveRegion } from '@/components/LiveRegion';
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/utils/loanPlan';
-import type { ScheduleFormat } from '@/utils/scheduleExport';
+import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/loan/loanPlan';
+import type { ScheduleFormat } from '@/format/scheduleExport';
 
 import { K } from './kit';
 import { PlanCharts } from './PlanCharts';
@@ -146,7 +146,8 @@ function EventRow({
       </View>
       <View style={styles.fieldRow}>
         {event.kind === 'prepayment' ? (
-          <K.CalculatorInput
+          <K.TextField
+            look="box"
             label={K.EVENT_LABELS.amount}
             placeholder="Enter amount"
             value={event.amount}
@@ -155,7 +156,8 @@ function EventRow({
             autoFocus={focus}
           />
         ) : event.kind === 'rateChange' ? (
-          <K.CalculatorInput
+          <K.TextField
+            look="box"
             label={K.EVENT_LABELS.rate}
             placeholder="Enter rate"
             value={event.rate}
@@ -165,7 +167,8 @@ function EventRow({
             autoFocus={focus}
           />
         ) : (
-          <K.CalculatorInput
+          <K.TextField
+            look="box"
             label={K.EVENT_LABELS.percent}
             placeholder="Enter step-up"
             value={event.percent}
@@ -175,7 +178,8 @@ function EventRow({
             autoFocus={focus}
           />
         )}
-        <K.CalculatorInput
+        <K.TextField
+          look="box"
           label={K.EVENT_LABELS.from}
           placeholder="1"
           value={event.from}
@@ -192,7 +196,8 @@ function EventRow({
             onSelect={(repeat) => set({ repeat })}
           />
           {event.repeat !== 'once' ? (
-            <K.CalculatorInput
+            <K.TextField
+              look="box"
               label={K.EVENT_LABELS.until}
               placeholder="To the end"
               value={event.until}
@@ -503,7 +508,8 @@ export function PlannerScreen() {
           Plan your loan’s life
         </Text>
         <K.CalculatorCard style={styles.card}>
-          <K.CalculatorInput
+          <K.TextField
+            look="box"
             label={K.LOAN_LABELS.amount}
             placeholder="Enter loan amount"
             value={draft.loan.amount}
@@ -511,7 +517,8 @@ export function PlannerScreen() {
             invalid={invalid.has(K.loanField('amount'))}
           />
           <View style={styles.fieldRow}>
-            <K.CalculatorInput
+            <K.TextField
+              look="box"
               label={K.LOAN_LABELS.rate}
               placeholder="Enter interest rate"
               value={draft.loan.rate}
@@ -521,7 +528,8 @@ export function PlannerScreen() {
             />
           </View>
           <View style={styles.fieldRow}>
-            <K.CalculatorInput
+            <K.TextField
+              look="box"
               label={K.LOAN_LABELS.years}
               placeholder="Enter loan tenure"
               value={draft.loan.years}
@@ -529,7 +537,8 @@ export function PlannerScreen() {
               invalid={invalid.has(K.loanField('years'))}
               decimal
             />
-            <K.CalculatorInput
+            <K.TextField
+              look="box"
               label={K.LOAN_LABELS.months}
               placeholder="0"
               value={draft.loan.months}
@@ -644,7 +653,8 @@ export function PlannerScreen() {
             Saved plans
           </Text>
           <View style={styles.fieldRow}>
-            <K.CalculatorInput
+            <K.TextField
+              look="box"
               label="Plan name"
               placeholder={`Plan ${saved.length + 1}`}
               value={planName}

@@ -1,4 +1,4 @@
-import { planLoan, type PlanSchedule } from '@/utils/loanPlan';
+import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
 
 import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
 

@@ -3,7 +3,8 @@
  * red and what the message box says, in the calculators' words.
  */
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
-import { EMPTY_FIELDS_MESSAGE } from '@/utils/calculatorValidation';
+import { EMPTY_FIELDS_MESSAGE } from '@/loan/calculatorValidation';
+import { ranged } from '@/format/rangeMessage';
 import {
   formatCalendarMonth,
   LONGEST_PLAN_MONTHS,
@@ -15,9 +16,9 @@ import {
   type PrepaymentEffect,
   type PrepaymentRepeat,
   type RateChangeEffect,
-} from '@/utils/loanPlan';
-import { isNumberValid } from '@/utils/numberHelpers';
-import { formatRupees } from '@/utils/rupeeText';
+} from '@/loan/loanPlan';
+import { isNumberValid } from '@/format/numberHelpers';
+import { formatRupees } from '@/format/rupeeText';
 
 export interface LoanTexts {
   amount: string;
@@ -122,11 +123,11 @@ export type ReadDraft =
     };
 
 export const UNTOUCHED_HINT = 'Enter the loan amount, rate and tenure to see the plan.';
-const MONTHS_MESSAGE = 'Extra months should be a whole number between 0 and 11';
-const EVENT_AMOUNT_MESSAGE = 'Amount should be a number between ₹1 and ₹10,00,00,000';
-const NEW_RATE_MESSAGE = 'New rate should be a number between 1% and 30%';
-const STEP_UP_MESSAGE = 'Step-up should be a number between 0.1% and 50% a year';
-const FROM_MESSAGE = `From month should be a whole number between 1 and ${LONGEST_PLAN_MONTHS}`;
+const MONTHS_RANGE = ranged('Extra months', 0, 11, 'plain', { whole: true });
+const EVENT_AMOUNT_RANGE = ranged('Amount', 1, 100000000, 'rupees');
+const NEW_RATE_RANGE = ranged('New rate', 1, 30, 'percent');
+const STEP_UP_RANGE = ranged('Step-up', 0.1, 50, 'percent', { after: ' a year' });
+const FROM_RANGE = ranged('From month', 1, LONGEST_PLAN_MONTHS, 'plain', { whole: true });
 const UNTIL_MESSAGE = 'Until month should be a whole number, not before the From month';
 
 /** The typed text as a number within [min, max], or undefined. */
@@ -179,8 +180,9 @@ export function readDraft({ loan, firstEmi, events }: PlanDraft): ReadDraft {
   if (rate === undefined) fail(loanField('rate'), RATE_FIELD.message);
   const years = within(loan.years, TENURE_FIELD.min, TENURE_FIELD.max);
   if (years === undefined) fail(loanField('years'), TENURE_FIELD.message);
-  const extra = loan.months === '' ? 0 : within(loan.months, 0, 11, true);
-  if (extra === undefined) fail(loanField('months'), MONTHS_MESSAGE);
+  const extra =
+    loan.months === '' ? 0 : within(loan.months, MONTHS_RANGE.min, MONTHS_RANGE.max, true);
+  if (extra === undefined) fail(loanField('months'), MONTHS_RANGE.message);
   // A fraction of a year is taken to the nearest month: 1.5 years is 18 months.
   const months = years === undefined || extra === undefined ? 0 : Math.round(years * 12) + extra;
   if (months > 360) {
@@ -193,11 +195,11 @@ export function readDraft({ loan, firstEmi, events }: PlanDraft): ReadDraft {
   events.forEach((e, i) => {
     const say = (key: string, message: string) =>
       fail(eventField(e.id, key), `${titles[i]}: ${message}`);
-    const from = within(e.from, 1, LONGEST_PLAN_MONTHS, true);
-    if (from === undefined) say('from', FROM_MESSAGE);
+    const from = within(e.from, FROM_RANGE.min, FROM_RANGE.max, true);
+    if (from === undefined) say('from', FROM_RANGE.message);
     if (e.kind === 'prepayment') {
-      const value = within(e.amount, 1, 100000000);
-      if (value === undefined) say('amount', EVENT_AMOUNT_MESSAGE);
+      const value = within(e.amount, EVENT_AMOUNT_RANGE.min, EVENT_AMOUNT_RANGE.max);
+      if (value === undefined) say('amount', EVENT_AMOUNT_RANGE.message);
       let until: number | undefined;
       if (e.repeat !== 'once' && e.until !== '') {
         until = within(e.until, from ?? 1, LONGEST_PLAN_MONTHS, true);
@@ -214,14 +216,14 @@ export function readDraft({ loan, firstEmi, events }: PlanDraft): ReadDraft {
         });
       }
     } else if (e.kind === 'rateChange') {
-      const value = within(e.rate, 1, 30);
-      if (value === undefined) say('rate', NEW_RATE_MESSAGE);
+      const value = within(e.rate, NEW_RATE_RANGE.min, NEW_RATE_RANGE.max);
+      if (value === undefined) say('rate', NEW_RATE_RANGE.message);
       if (value !== undefined && from !== undefined) {
         planEvents.push({ kind: 'rateChange', month: from, rate: value, then: e.then });
       }
     } else {
-      const value = within(e.percent, 0.1, 50);
-      if (value === undefined) say('percent', STEP_UP_MESSAGE);
+      const value = within(e.percent, STEP_UP_RANGE.min, STEP_UP_RANGE.max);
+      if (value === undefined) say('percent', STEP_UP_RANGE.message);
       if (value !== undefined && from !== undefined) {
         planEvents.push({ kind: 'stepUp', month: from, percent: value });
       }

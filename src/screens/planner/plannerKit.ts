@@ -3,10 +3,10 @@
 // modules. It travels in the calculators' chunk and is handed to the planner's chunk when that
 // loads (see kit.ts), so that nothing the two would share moves into the chunk that every start
 // loads.
-export { CalculatorInput } from '@/components/calculator/CalculatorInput';
+export { TextField } from '@/components/TextField';
 export { CalculatorCard } from '@/components/calculator/ResultParts';
-export * from '@/utils/loanPlan';
-export * from '@/utils/planExport';
-export { formatRupees, formatWhole } from '@/utils/rupeeText';
+export * from '@/loan/loanPlan';
+export * from '@/format/planExport';
+export { formatRupees, formatWhole } from '@/format/rupeeText';
 export * from './planForm';
 export * from './savedPlans';

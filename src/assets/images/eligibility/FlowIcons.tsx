@@ -190,17 +190,6 @@ export function LoanExpertIcon(props: SvgProps) {
   );
 }
 
-/** Before an error message: a red circle with an exclamation mark. */
-export function WarningIcon(props: SvgProps) {
-  return (
-    <Icon grid={sizes.errorIcon} {...props}>
-      <Circle cx={9} cy={9} r={7.5} stroke={colors.error} strokeWidth={1.5} />
-      <Path d="M9 5v5" stroke={colors.error} strokeWidth={1.6} {...round} />
-      <Circle cx={9} cy={12.7} r={1} fill={colors.error} />
-    </Icon>
-  );
-}
-
 /** Before a tip: a light bulb. */
 export function TipIcon(props: SvgProps) {
   return (
