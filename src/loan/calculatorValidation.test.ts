@@ -1,7 +1,7 @@
-import { validateCalculatorFields, type CalculatorFieldSpec } from './calculatorValidation';
+import { validateCalculatorFields, type CalculatorField } from './calculatorValidation';
 
 type K = 'amount' | 'rate' | 'years';
-const FIELDS: CalculatorFieldSpec<K>[] = [
+const FIELDS: CalculatorField<K>[] = [
   {
     key: 'amount',
     label: 'A',

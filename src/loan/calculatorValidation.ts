@@ -1,7 +1,7 @@
 import { isNumberValid } from '../format/numberHelpers';
 
 /** One typed figure of a calculator: where it sits, what it accepts and what it says when not. */
-export interface CalculatorFieldSpec<K extends string = string> {
+export interface CalculatorField<K extends string = string> {
   key: K;
   label: string;
   placeholder: string;
@@ -47,7 +47,7 @@ export interface ValidationResult<K extends string> {
  * marked and the message is that of the last failing field in check order.
  */
 export function validateCalculatorFields<K extends string>(
-  fields: readonly CalculatorFieldSpec<K>[],
+  fields: readonly CalculatorField<K>[],
   texts: Record<K, string>,
 ): ValidationResult<K> {
   const errors = {} as Record<K, boolean>;
@@ -77,7 +77,7 @@ export function validateCalculatorFields<K extends string>(
 
 /** Reads accepted texts as numbers, keyed like the fields. */
 export function readCalculatorValues<K extends string>(
-  fields: readonly CalculatorFieldSpec<K>[],
+  fields: readonly CalculatorField<K>[],
   texts: Record<K, string>,
 ): Record<K, number> {
   const values = {} as Record<K, number>;

@@ -13,7 +13,7 @@ import {
   EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
   validateCalculatorFields,
-  type CalculatorFieldSpec,
+  type CalculatorField,
 } from '@/loan/calculatorValidation';
 
 import { anyText, propertyOptions, textNear } from './anyText';
@@ -24,7 +24,7 @@ export interface CalculatorUnderTest<K extends string, R> {
   /** The screen, for the rendered cases. */
   Screen: ComponentType;
   /** Fields in check order. */
-  fields: readonly CalculatorFieldSpec<K>[];
+  fields: readonly CalculatorField<K>[];
   /** The screen's own compute, as "Calculate" runs it on texts that pass their checks. */
   compute: (values: Record<K, number>, texts: Record<K, string>) => CalculatorOutcome<R, K>;
   /** The value list of each donut the card draws, in slice order. */
@@ -56,7 +56,7 @@ export type AnyCalculator = CalculatorUnderTest<string, any>;
  * The field checks as a user reads them, written apart from the code under test: the message a
  * text gets, or null when it is accepted.
  */
-function refusal(field: CalculatorFieldSpec, text: string): string | null {
+function refusal(field: CalculatorField, text: string): string | null {
   if (!inRange(field, text)) return field.message;
   // A count takes whole numbers only: nothing but zeros after a point.
   const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
@@ -64,7 +64,7 @@ function refusal(field: CalculatorFieldSpec, text: string): string | null {
   return null;
 }
 
-function inRange(field: CalculatorFieldSpec, text: string): boolean {
+function inRange(field: CalculatorField, text: string): boolean {
   // Only ASCII digits with at most one point, and digits on both sides of it.
   let point = -1;
   for (let i = 0; i < text.length; i += 1) {
@@ -79,7 +79,7 @@ function inRange(field: CalculatorFieldSpec, text: string): boolean {
 
 /** The message and the red fields (in check order) that "Calculate" must give before compute. */
 export function expectedCheck<K extends string>(
-  fields: readonly CalculatorFieldSpec<K>[],
+  fields: readonly CalculatorField<K>[],
   texts: Record<K, string>,
 ): { message: string; red: K[] } {
   const empty = fields.filter((f) => texts[f.key] === '').map((f) => f.key);
@@ -105,15 +105,15 @@ function isDrawable(values: readonly number[]): boolean {
 
 /** Texts for every field: any text at all, or one near the field's accepted range. */
 export function textsFor<K extends string>(
-  fields: readonly CalculatorFieldSpec<K>[],
+  fields: readonly CalculatorField<K>[],
 ): fc.Arbitrary<Record<K, string>> {
-  const record = (pick: (f: CalculatorFieldSpec<K>) => fc.Arbitrary<string>) => {
+  const record = (pick: (f: CalculatorField<K>) => fc.Arbitrary<string>) => {
     const model = {} as Record<K, fc.Arbitrary<string>>;
     for (const f of fields) model[f.key] = pick(f);
     return fc.record(model) as fc.Arbitrary<Record<K, string>>;
   };
   // A count (EMIs paid) is mostly typed whole, now and then with a fraction.
-  const plausible = (f: CalculatorFieldSpec<K>) =>
+  const plausible = (f: CalculatorField<K>) =>
     f.wholeMessage === undefined
       ? textNear(f.min, f.max)
       : fc.oneof(

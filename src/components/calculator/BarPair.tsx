@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import { barHeights } from './bars';
 
-export interface BarSpec {
+export interface Bar {
   /** What the bar's height is in proportion to; never shown. */
   value: number;
   /** The figure written above the bar. */
@@ -27,17 +27,17 @@ export function BarPair({
   captions,
   between,
 }: {
-  bars: readonly [BarSpec, BarSpec];
+  bars: readonly [Bar, Bar];
   captions: 'above' | 'below';
   between?: ReactNode;
 }) {
   const heights = barHeights(bars.map((b) => b.value));
-  const column = (bar: BarSpec, i: number) => (
+  const column = (bar: Bar, i: number) => (
     <View key={bar.caption} style={styles.column} testID={`bar-${bar.caption}`}>
       {captions === 'above' ? <Text style={styles.caption}>{bar.caption}</Text> : null}
       <Text style={[styles.figure, bar.highlighted && styles.highlightedFigure]}>{bar.figure}</Text>
       {heights ? (
-        <Bar
+        <BarColumn
           height={heights[i]}
           highlighted={bar.highlighted}
           testID={`bar-${bar.caption}-shape`}
@@ -55,7 +55,7 @@ export function BarPair({
   );
 }
 
-function Bar({
+function BarColumn({
   height,
   highlighted,
   testID,

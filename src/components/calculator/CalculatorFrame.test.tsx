@@ -6,14 +6,14 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { openCalculator, pressButton, redFields, typeInto } from '@/test/calculatorScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { accepted, refused } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 
 import { CalculatorFrame, type CalculatorDefinition } from './CalculatorFrame';
 
 type Field = 'a' | 'b';
 
 // Checked b first, though a stands above it: messages follow the check order.
-const FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'b',
     label: 'Second',

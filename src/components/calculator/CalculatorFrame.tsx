@@ -42,7 +42,7 @@ import {
   EMPTY_FIELDS_MESSAGE,
   readCalculatorValues,
   validateCalculatorFields,
-  type CalculatorFieldSpec,
+  type CalculatorField,
 } from '@/loan/calculatorValidation';
 
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
@@ -56,7 +56,7 @@ export interface CalculatorDefinition<K extends string, R> {
   /** Heading above the input card. */
   heading: string;
   /** Fields in check order; their `row` and `section` lay out the input card. */
-  fields: readonly CalculatorFieldSpec<K>[];
+  fields: readonly CalculatorField<K>[];
   /**
    * Runs on a "Calculate" whose fields all pass their checks. Whatever the card shows must be
    * in its result (a typed text included): the card is drawn from the result alone, so that
@@ -101,7 +101,7 @@ const NOTHING = { kind: 'nothing' } as const;
 const VIEW_MODES = ['Input', 'Report'] as const;
 type ViewMode = (typeof VIEW_MODES)[number];
 
-function emptyTexts<K extends string>(fields: readonly CalculatorFieldSpec<K>[]) {
+function emptyTexts<K extends string>(fields: readonly CalculatorField<K>[]) {
   const out = {} as Record<K, string>;
   for (const f of fields) out[f.key] = '';
   return out;

@@ -1,9 +1,9 @@
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 
 /** A group of input rows under one label (or none); each row is the fields side by side. */
 export interface FieldGroup<K extends string> {
   label?: string;
-  rows: CalculatorFieldSpec<K>[][];
+  rows: CalculatorField<K>[][];
 }
 
 /**
@@ -12,7 +12,7 @@ export interface FieldGroup<K extends string> {
  * A row's group is that of its first field. The table's order stays the check order.
  */
 export function layoutFields<K extends string>(
-  fields: readonly CalculatorFieldSpec<K>[],
+  fields: readonly CalculatorField<K>[],
 ): FieldGroup<K>[] {
   const rowNumbers = [...new Set(fields.map((f) => f.row))].sort((a, b) => a - b);
   const groups: FieldGroup<K>[] = [];

@@ -20,7 +20,7 @@ import {
   type SwitchingCostEntry,
 } from '@/loan/balanceTransfer';
 import { accepted } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import { formatRupees } from '@/format/rupeeText';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
@@ -33,7 +33,7 @@ const EXISTING = 'Enter your existing loan details';
 const NEW = 'Enter your new loan details';
 
 /** In check order: the new rate is checked before the tenure left, above it on screen. */
-const BALANCE_TRANSFER_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const BALANCE_TRANSFER_FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'outstanding',
     label: 'Outstanding Principal (₹)',

@@ -5,7 +5,7 @@ import {
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
 import { accepted } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/loan/downpayment';
 import { roundHalfAwayFromZero } from '@/loan/rounding';
 import { formatRupees } from '@/format/rupeeText';
@@ -15,7 +15,7 @@ import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof DownPayInput;
 
-const DOWNPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const DOWNPAYMENT_FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'totalCost',
     label: 'Total Cost (₹)',

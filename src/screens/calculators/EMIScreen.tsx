@@ -9,7 +9,7 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterestCard';
 import { accepted } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import { calculateEMIResult, type EMIInput, type EMIResult } from '@/loan/emiResult';
 import { formatRupees } from '@/format/rupeeText';
 import { settlingNote } from '@/format/reportRows';
@@ -19,7 +19,7 @@ import { AMOUNT_FIELD, INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonF
 
 type Field = keyof EMIInput;
 
-const EMI_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const EMI_FIELDS: readonly CalculatorField<Field>[] = [
   { key: 'amount', ...AMOUNT_FIELD, row: 1 },
   { key: 'rate', ...RATE_FIELD, row: 2 },
   { key: 'years', ...TENURE_FIELD, row: 2 },

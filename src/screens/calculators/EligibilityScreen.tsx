@@ -4,7 +4,7 @@ import {
 } from '@/components/calculator/CalculatorFrame';
 import { DonutLegendCard } from '@/components/calculator/DonutLegendCard';
 import { colors } from '@/config/theme';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import {
   eligibilityOutcome,
   type EligibilityCard,
@@ -17,7 +17,7 @@ import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof EligibilityInput;
 
-const ELIGIBILITY_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const ELIGIBILITY_FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'incomeAmount',
     label: 'Monthly Income (₹)',

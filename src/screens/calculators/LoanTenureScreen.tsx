@@ -1,4 +1,4 @@
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import { solveLoanTenure, type LoanTenureInput, type SolvedLoan } from '@/loan/loanSolvers';
 import { formatRupeesAndPaise, formatTenureMonths, formatWhole } from '@/format/rupeeText';
 
@@ -6,7 +6,7 @@ import { AMOUNT_FIELD, EMI_FIELD, RATE_FIELD } from './commonFields';
 import { SolverScreen } from './SolverScreen';
 
 /** In check order: EMI, rate, then the loan amount, which stands first on screen. */
-export const LOAN_TENURE_FIELDS: readonly CalculatorFieldSpec<keyof LoanTenureInput>[] = [
+export const LOAN_TENURE_FIELDS: readonly CalculatorField<keyof LoanTenureInput>[] = [
   { key: 'emi', ...EMI_FIELD, row: 2 },
   { key: 'rate', ...RATE_FIELD, row: 3 },
   {

@@ -9,7 +9,7 @@ import { FigureCard, HeadlineFigure, ResultCard } from '@/components/calculator/
 import { TagIcon } from '@/components/icons/TagIcon';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { accepted } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import {
   calculateKeepTenureResult,
   prepaymentOutcome,
@@ -27,7 +27,7 @@ type Field = keyof PrepayInput;
 
 const EXISTING = 'Enter your existing loan details';
 
-const PREPAYMENT_FIELDS: readonly CalculatorFieldSpec<Field>[] = [
+const PREPAYMENT_FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'loanAmount',
     label: 'Loan Amount (₹)',

@@ -6,7 +6,7 @@ import {
   type LegendRow,
 } from '@/components/calculator/PrincipalInterestCard';
 import { accepted, type CalculatorOutcome } from '@/loan/calculatorOutcome';
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import type { SolvedLoan } from '@/loan/loanSolvers';
 import { formatTypedRupees } from '@/format/rupeeText';
 
@@ -30,7 +30,7 @@ export function SolverScreen<K extends string>({
   extraRows,
 }: {
   title: string;
-  fields: readonly CalculatorFieldSpec<K | 'emi'>[];
+  fields: readonly CalculatorField<K | 'emi'>[];
   solve: (values: Record<K | 'emi', number>) => CalculatorOutcome<SolvedLoan, K | 'emi'>;
   headline: string;
   /** The headline figure, from the solved quantity. */

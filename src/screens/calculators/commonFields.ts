@@ -1,8 +1,8 @@
-import type { CalculatorFieldSpec } from '@/loan/calculatorValidation';
+import type { CalculatorField } from '@/loan/calculatorValidation';
 import { ranged } from '@/format/rangeMessage';
 
 /** What a field is, apart from its key and its place: the fields that several calculators share. */
-type FieldText = Omit<CalculatorFieldSpec, 'key' | 'row' | 'section'>;
+type FieldText = Omit<CalculatorField, 'key' | 'row' | 'section'>;
 
 export const AMOUNT_FIELD: FieldText = {
   label: 'Loan Amount (₹)',
