@@ -12,7 +12,9 @@ function ready(worker: ServiceWorker) {
   for (const listener of listeners) listener();
 }
 
-function watch(registration: ServiceWorkerRegistration) {
+function watch(registration: ServiceWorkerRegistration | undefined) {
+  // A browser with workers turned off may resolve with no registration: nothing to watch.
+  if (!registration) return;
   const container = navigator.serviceWorker;
   // A worker that installs while none is in charge is the first one: nothing to offer.
   if (registration.waiting && container.controller) ready(registration.waiting);
