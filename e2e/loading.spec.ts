@@ -3,6 +3,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // A screen whose script is slow or cannot be fetched: the rest of the app stays.
+// The offline worker would answer the chunk from its store, out of page.route's reach.
+test.use({ serviceWorkers: 'block' });
 
 const ELIGIBILITY_SCRIPT = '**/_expo/static/js/web/eligibility-*.js';
 const BANNER = 'Check your home loan eligibility Know how much you can borrow Check now';
