@@ -3,7 +3,6 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // A screen whose script is slow or cannot be fetched: the rest of the app stays.
-
 // The service worker fetches and keeps every script of the build on the first visit, and answers
 // from its cache where the page's own route would fail or hold the request: these tests are of a
 // page without it (a first visit, or a browser without service workers).

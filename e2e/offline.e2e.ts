@@ -14,8 +14,9 @@ import {
 import { expect, test } from './fixtures';
 
 // The web build after one visit with the network on: its service worker has the whole build, so
-// the app opens, calculates and downloads with the network off; it never keeps the service's
-// answers; and a new build is offered, not forced.
+// the app opens, calculates and downloads with the network off, and a lead made offline is sent
+// once the network is back; it never keeps the service's answers; and a new build is offered,
+// not forced.
 
 /** The first visit: the page loads and its worker takes charge of it, with the build in store. */
 async function firstVisit(page: Page, address = '/') {
@@ -46,10 +47,43 @@ const CALCULATOR_PATHS: Record<CalculatorName, string> = {
   interestRate: '/interest-rate',
 };
 
-test('offline after one visit: reload, open the EMI calculator, calculate, download the CSV', async ({
+// The service's database for this run (see playwright.config.ts), read with the service's driver.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Database = require('better-sqlite3') as new (
+  file: string,
+  options: { readonly: boolean },
+) => {
+  prepare(sql: string): { all(...values: unknown[]): Record<string, string>[] };
+  close(): void;
+};
+
+/** The names and cities of the leads the service stored for this mobile number, oldest first. */
+function storedLeads(mobile: string): Record<string, string>[] {
+  const file = process.env.KESTRAVA_E2E_DB;
+  if (!file) throw new Error('KESTRAVA_E2E_DB is not set: run through playwright.config.ts');
+  const db = new Database(file, { readonly: true });
+  try {
+    return db.prepare('SELECT name, city FROM leads WHERE mobile = ? ORDER BY id').all(mobile);
+  } finally {
+    db.close();
+  }
+}
+
+/** Types into a field key by key, as a person does. */
+async function typeInto(page: Page, name: string, text: string) {
+  const box = page.getByRole('textbox', { name, exact: true });
+  await box.click();
+  await box.pressSequentially(text);
+}
+
+test('offline after one visit: reload, calculate, download the CSV; a lead waits, then arrives once', async ({
   page,
   context,
 }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v1/airtable/web-lead/leadgen')) sent.push(request.url());
+  });
   await firstVisit(page);
   await goOffline(context);
   await page.reload();
@@ -74,6 +108,41 @@ test('offline after one visit: reload, open the EMI calculator, calculate, downl
   expect(csvLines(fs.readFileSync((await download.path())!, 'utf8'))).toEqual(
     WORKED_EMI_YEARLY_CSV,
   );
+
+  // Still offline: the eligibility flow estimates as ever and keeps its lead in the outbox.
+  const mobile = '9876500301';
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  const option = (name: string) => page.getByRole('radio', { name, exact: true });
+  await page.goto('/');
+  await button('Home Loan Eligibility').click();
+  await button('Check Eligibility').click();
+  await option('Plots').click();
+  await option('Delhi').click();
+  await button('Continue').click();
+  await typeInto(page, 'Property cost', '5000000');
+  await button('Continue').click();
+  await option('Salaried').click();
+  await typeInto(page, 'Monthly Income', '100000');
+  await button('Continue').click();
+  await button('No').click();
+  await typeInto(page, 'Full Name', 'Meera');
+  await typeInto(page, 'Mobile Number', mobile);
+  await button('Unlock Loan Offer').click();
+  await expect(page.getByText('~₹20 Lacs - ~₹28 Lacs', { exact: true })).toBeVisible();
+  const waiting = await page.evaluate(() => localStorage.getItem('kestrava/leadOutbox'));
+  expect(JSON.parse(waiting ?? '[]')).toHaveLength(1);
+  expect(storedLeads(mobile)).toEqual([]);
+
+  // Back online: the lead goes by itself, is stored once, and the outbox empties.
+  await context.setOffline(false);
+  await expect.poll(() => storedLeads(mobile)).toEqual([{ name: 'meera', city: 'delhi' }]);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kestrava/leadOutbox')))
+    .toBe('[]');
+  const attempts = sent.length;
+  await page.waitForTimeout(3000);
+  expect(sent).toHaveLength(attempts);
+  expect(storedLeads(mobile)).toHaveLength(1);
 });
 
 test('offline, every calculator opened by its address calculates its worked example', async ({

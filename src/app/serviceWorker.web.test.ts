@@ -23,7 +23,13 @@ class FakeWorker extends FakeTarget {
   }
 }
 
-function setUp({ controlled }: { controlled: boolean }) {
+function setUp({
+  controlled,
+  noRegistration = false,
+}: {
+  controlled: boolean;
+  noRegistration?: boolean;
+}) {
   jest.resetModules();
   const registration = Object.assign(new FakeTarget(), {
     installing: null as FakeWorker | null,
@@ -31,7 +37,7 @@ function setUp({ controlled }: { controlled: boolean }) {
   });
   const container = Object.assign(new FakeTarget(), {
     controller: controlled ? {} : null,
-    register: jest.fn(() => Promise.resolve(registration)),
+    register: jest.fn(() => Promise.resolve(noRegistration ? undefined : registration)),
   });
   const reload = jest.fn();
   Object.assign(globalThis, {
@@ -87,5 +93,20 @@ describe('the service worker registration', () => {
     const late = jest.fn();
     module.onUpdateReady(late);
     expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('carries on without a registration where the browser gives none', async () => {
+    // Browsers with workers turned off (and Playwright's serviceWorkers: 'block') resolve
+    // register() with no registration; reading it threw an uncaught TypeError.
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { offered } = setUp({ controlled: false, noRegistration: true });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(offered).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
