@@ -1,3 +1,5 @@
+// The app's i18next instance, as App starts it: screens drawn on their own read English from it.
+import '@/i18n/i18n';
 // Shared test set-up: native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';

@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+
+import { startLanguage } from '@/i18n/i18n';
+
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
@@ -15,6 +18,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     void startApp();
@@ -22,8 +26,26 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
+      <GestureRoot>{fontsReady && languageReady ? <RootStackNavigator /> : null}</GestureRoot>
       <ToastHost />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Whether the screens may be drawn: once the kept language, or the device's, is shown (Hindi
+ * fetched first when it is the one), so that no screen flashes in the other language.
+ */
+function useLanguageReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startLanguage().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }
