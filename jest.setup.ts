@@ -1,5 +1,3 @@
-// The app's i18next instance, as App starts it: screens drawn on their own read English from it.
-import '@/i18n/i18n';
 // Shared test set-up: native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
@@ -14,3 +12,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's i18next instance, as App starts it: screens drawn on their own read English from it.
+// Loaded after the mocks above, which it needs.
+// eslint-disable-next-line import/first
+import '@/i18n/i18n';
