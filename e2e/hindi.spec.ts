@@ -94,11 +94,18 @@ async function devanagariFaces(page: Page): Promise<string[]> {
 }
 
 async function chooseHindi(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-  // An English page fetches no Devanagari face.
-  expect(await devanagariFaces(page)).toEqual([]);
+  // An English page draws the switch's "हिंदी" from its own few letters, and fetches neither
+  // the Hindi chunk nor the Hindi faces.
+  await expect(page.getByRole('button', LANGUAGE)).toHaveText('हिंदी');
+  expect(await devanagariFaces(page)).toEqual(['Inter-Medium loaded']);
+  expect(fetched.filter((path) => /NotoSansDevanagari-(Regular|Bold)|\/hindi-/.test(path))).toEqual(
+    [],
+  );
   await page.getByRole('button', LANGUAGE).click();
   await expect(page.getByText('होम लोन टूल्स', { exact: true })).toBeVisible();
 }
@@ -117,8 +124,10 @@ for (const size of [
       expect(home).toContain('बैलेंस ट्रांसफ़र के दस्तावेज़ तैयार रखें, 48 घंटों में मंज़ूरी पाएँ');
       expect(englishLeft(home)).toEqual([]);
       expect(await overflowing(page)).toEqual([]);
+      // The four Hindi faces, and the switch's own from the English page.
       expect(await devanagariFaces(page)).toEqual([
         'Inter-Bold loaded',
+        'Inter-Medium loaded',
         'Inter-Medium loaded',
         'Inter-Regular loaded',
         'Inter-SemiBold loaded',

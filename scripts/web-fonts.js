@@ -106,6 +106,20 @@ async function main() {
     fs.writeFileSync(path.join(target, `${family}.woff2`), woff2);
     console.log(`public/fonts/${family}.woff2: ${(woff2.length / 1024).toFixed(1)} KB`);
   }
+  // The English page's language switch names Hindi in Devanagari: the few letters of that name
+  // alone, so that an English page fetches a file of a couple of KB, not the Hindi faces.
+  const switchName = /switchTo: '([^']+)'/.exec(
+    fs.readFileSync(path.join(root, 'src/i18n/en.ts'), 'utf8'),
+  )[1];
+  const switchFace = await subsetFont(
+    fs.readFileSync(path.join(devanagariSource, DEVANAGARI_FACES[0][1])),
+    `${switchName}\u25cc`,
+    { targetFormat: 'woff2' },
+  );
+  fs.writeFileSync(path.join(target, 'NotoSansDevanagari-Switch.woff2'), switchFace);
+  console.log(
+    `public/fonts/NotoSansDevanagari-Switch.woff2: ${(switchFace.length / 1024).toFixed(1)} KB`,
+  );
   fs.copyFileSync(
     path.join(devanagariSource, 'LICENSE_FONT'),
     path.join(target, 'NotoSansDevanagari-OFL.txt'),

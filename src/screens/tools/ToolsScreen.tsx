@@ -316,6 +316,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   header: {
     flexDirection: 'row',
+    gap: spacing.sm,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: spacing.md,
