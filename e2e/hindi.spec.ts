@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import defaults from '../config/defaults.json';
+
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -14,6 +16,7 @@ const LANGUAGE = { name: 'Language / भाषा', exact: true };
 const LATIN_ALLOWED = new Set([
   'Kestrava',
   'English',
+  'WhatsApp',
   'EMI',
   'PAN',
   'NOC',
@@ -226,4 +229,19 @@ test('the Tools home in Hindi is walked with Tab in reading order, every stop ma
   expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
     'Language / भाषा',
   );
+});
+
+test('"संपर्क करें" opens the contact page in Hindi', async ({ page }) => {
+  await chooseHindi(page);
+  const [contact] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'संपर्क करें', exact: true }).click(),
+  ]);
+  await expect(contact.getByRole('heading', { level: 1 })).toHaveText('संपर्क करें');
+  await expect(contact.getByRole('heading', { name: 'आपके रिलेशनशिप मैनेजर' })).toBeVisible();
+  expect(await contact.evaluate(() => document.documentElement.lang)).toBe('hi');
+  // The manager's name is a setting, shown as set.
+  const shown = (await contact.locator('body').innerText()).replace(defaults.managerName, '');
+  expect(englishLeft(shown)).toEqual([]);
+  await expectAccessible(contact, 'the contact page in Hindi');
 });
