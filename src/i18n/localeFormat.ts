@@ -24,6 +24,11 @@ export interface LocaleFormat {
   roundup(value: number): string;
   /** Short amount: "5.50 Lacs" / "5.50 लाख". */
   amount(value: number): string;
+  /**
+   * An estimated range: "~₹56 Lacs - ~₹68 Lacs" / "~₹56 लाख - ~₹68 लाख", with no-break spaces
+   * inside each end so that a narrow screen wraps it only at the dash.
+   */
+  range(low: number, high: number): string;
   /** The amount in words: "Twelve Lakh Fifty Thousand" / "बारह लाख पचास हज़ार रुपये". */
   words(value: number): string;
   /** A month's name, 0 for January. */
@@ -32,9 +37,15 @@ export interface LocaleFormat {
   date(value: Date): string;
 }
 
+function rangeOf(roundup: (value: number) => string) {
+  const end = (value: number) => `~₹${roundup(value)}`.replace(/ /g, '\u00A0');
+  return (low: number, high: number) => `${end(low)} - ${end(high)}`;
+}
+
 const english: LocaleFormat = {
   grouped: formatNumberToIndianCurrency,
   roundup: formatRoundup,
+  range: rangeOf(formatRoundup),
   amount: formatAmount,
   words: formatNumberToIndianSystem,
   month: (index) => MONTH_NAMES[index],
@@ -44,6 +55,7 @@ const english: LocaleFormat = {
 const hindi: LocaleFormat = {
   grouped: formatNumberToIndianCurrency,
   roundup: formatRoundupHindi,
+  range: rangeOf(formatRoundupHindi),
   amount: formatAmountHindi,
   // The Hindi words arrive with the Hindi chunk, which is in before Hindi is ever shown.
   words: (value) => hindiWords?.(value) ?? formatNumberToIndianSystem(value),
