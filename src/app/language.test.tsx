@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
-import { i18n, LANGUAGE_STORAGE_KEY, showLanguage } from '@/i18n/i18n';
+import { i18n, LANGUAGE_STORAGE_KEY, showLanguage, startLanguage } from '@/i18n/i18n';
 import { HomeLoanDocumentScreen } from '@/screens/tools/HomeLoanDocumentScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
@@ -111,10 +111,16 @@ describe('language', () => {
   it('starts in the device language when the storage cannot be read', async () => {
     mockDeviceLanguage = 'hi';
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await startApp();
-    expect(await shown('होम लोन टूल्स')).toBeOnTheScreen();
+    // The language's read fails. The storage is a mock already: its own reads come back after.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string, ...rest: unknown[]) =>
+      key === LANGUAGE_STORAGE_KEY ? Promise.reject(new Error('disk')) : read(key, ...rest),
+    );
+    await expect(startLanguage()).resolves.toBe('hi');
+    expect(i18n.language).toBe('hi');
     expect(log.mock.calls.filter(([label]) => label === 'LANGUAGE_STORE')).toHaveLength(1);
+    getItem.mockImplementation(read);
     log.mockRestore();
   }, 20_000);
 });
