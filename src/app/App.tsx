@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { startLanguage } from '@/i18n/i18n';
+import { startLanguage, startsInEnglishAtOnce } from '@/i18n/i18n';
 
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -34,11 +34,13 @@ export default function App() {
 
 /**
  * Whether the screens may be drawn: once the kept language, or the device's, is shown (Hindi
- * fetched first when it is the one), so that no screen flashes in the other language.
+ * fetched first when it is the one), so that no screen flashes in the other language. An English
+ * start on the web is known at once and waits for nothing.
  */
 function useLanguageReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(startsInEnglishAtOnce);
   useEffect(() => {
+    if (ready) return;
     let mounted = true;
     void startLanguage().then(() => {
       if (mounted) setReady(true);
@@ -46,6 +48,8 @@ function useLanguageReady(): boolean {
     return () => {
       mounted = false;
     };
+    // Decided once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready;
 }

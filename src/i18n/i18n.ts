@@ -7,6 +7,7 @@ import { lazyChunk } from '@/app/lazyScreen';
 
 import { loadDevanagariFonts } from './devanagariFonts';
 import { en } from './en';
+import { keptLanguageNow } from './keptLanguageNow';
 import { followPageLanguage } from './pageLanguage';
 
 export const LANGUAGES = ['en', 'hi'] as const;
@@ -101,4 +102,17 @@ export async function startLanguage(): Promise<Language> {
     await showLanguage('en');
     return 'en';
   }
+}
+
+/**
+ * Whether the app may start in English at once, without waiting for the storage: where the kept
+ * choice can be read at once (the web) and it, or the device's language when there is none, is
+ * English. The first screen of an English start is then drawn in its first frame.
+ */
+export function startsInEnglishAtOnce(): boolean {
+  const kept = keptLanguageNow(LANGUAGE_STORAGE_KEY);
+  if (kept === undefined) return false;
+  if ((isLanguage(kept) ? kept : deviceLanguage()) !== 'en') return false;
+  followPageLanguage('en');
+  return true;
 }
