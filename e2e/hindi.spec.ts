@@ -245,3 +245,17 @@ test('"संपर्क करें" opens the contact page in Hindi', async 
   expect(englishLeft(shown)).toEqual([]);
   await expectAccessible(contact, 'the contact page in Hindi');
 });
+
+test.describe('a browser whose first language is Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('opens in Hindi until English is chosen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('होम लोन टूल्स', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    await page.getByRole('button', LANGUAGE).click();
+    await expect(page.getByText('Home Loan Tools', { exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Home Loan Tools', { exact: true })).toBeVisible();
+  });
+});

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { lazyChunk } from '@/app/lazyScreen';
 
 import { loadDevanagariFonts } from './devanagariFonts';
+import { deviceLanguageCode } from './deviceLanguageCode';
 import { en } from './en';
 import { keptLanguageNow } from './keptLanguageNow';
 import { followPageLanguage } from './pageLanguage';
@@ -45,7 +45,7 @@ export function isLanguage(value: unknown): value is Language {
 /** The language the device asks for: Hindi when its first language is Hindi, else English. */
 export function deviceLanguage(): Language {
   try {
-    return getLocales()[0]?.languageCode === 'hi' ? 'hi' : 'en';
+    return deviceLanguageCode() === 'hi' ? 'hi' : 'en';
   } catch {
     return 'en';
   }
