@@ -23,3 +23,24 @@ configure({ asyncUtilTimeout: 5000 });
 // Work a screen put off until after its frame, and the end of a screen's slide-in, run inside
 // `act` before the screen is unmounted, not in the gap between a test's end and the clean-up.
 afterEach(() => flushDeferred(ANIMATION_END_MS));
+
+// The app's i18next instance, as App starts it: screens drawn on their own read English from it.
+// Loaded after the mocks above, which it needs.
+// eslint-disable-next-line import/first
+import '@/i18n/i18n';
+
+// lottie-react-native's player starts by sending a command to its native view, which the test
+// renderer cannot host under React Native 0.88 ("dispatchCommand was called with a ref that isn't
+// a native component"): the tests draw a plain view in its place.
+jest.mock('lottie-react-native', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = React.forwardRef(function LottieView(
+    { style, testID }: { style?: unknown; testID?: string },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({ play() {}, pause() {}, resume() {}, reset() {} }));
+    return React.createElement(View, { style, testID });
+  });
+  return { __esModule: true, default: LottieView };
+});

@@ -56,8 +56,9 @@ async function tabTo(page: Page, name: string | RegExp) {
 test('the Tools home is walked with Tab in reading order, every stop marked', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'EMI Calculator' })).toBeVisible();
-  const stops = await tabStops(page, 16);
+  const stops = await tabStops(page, 17);
   expect(stops.map((s) => s.name)).toEqual([
+    'Language / भाषा',
     'Contact Us',
     'Check your home loan eligibility Know how much you can borrow Check now',
     'EMI Calculator',

@@ -45,8 +45,10 @@ test('the home screen draws its text in the four Inter weights', async ({ page }
     document.fonts.forEach((face) => found.push(`${face.family} ${face.status}`));
     return found.sort();
   });
+  // The second Inter-Medium is the language switch's "हिंदी": its few Devanagari letters.
   expect(faces).toEqual([
     'Inter-Bold loaded',
+    'Inter-Medium loaded',
     'Inter-Medium loaded',
     'Inter-Regular loaded',
     'Inter-SemiBold loaded',

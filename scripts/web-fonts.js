@@ -4,6 +4,12 @@
 // arrows), which takes a weight from 343 KB to about 30 KB. Run it again after updating the font
 // package, and commit what it writes. The fonts are under the SIL Open Font License, copied
 // beside them.
+//
+// It writes the two Noto Sans Devanagari weights the Hindi screens use as well,
+// public/fonts/NotoSansDevanagari-{Regular,Bold}.woff2, from @expo-google-fonts/noto-sans-devanagari,
+// keeping the Devanagari letters that the Hindi catalogue, the Hindi number words (to-words) and
+// the Hindi short forms and months use; the shaping rules that join them stay with them. Run it
+// again after changing a Hindi text.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -42,6 +48,37 @@ const KEPT = [
   [0xfffd, 0xfffd],
 ];
 
+const devanagariSource = path.join(
+  root,
+  'node_modules',
+  '@expo-google-fonts',
+  'noto-sans-devanagari',
+);
+const DEVANAGARI_FACES = [
+  ['NotoSansDevanagari-Regular', '400Regular/NotoSansDevanagari_400Regular.ttf'],
+  ['NotoSansDevanagari-Bold', '700Bold/NotoSansDevanagari_700Bold.ttf'],
+];
+/** Files whose Devanagari the Hindi screens can show. */
+const HINDI_TEXTS = [
+  'src/i18n/hi.ts',
+  'src/i18n/en.ts',
+  'src/format/hindiNumbers.ts',
+  'src/format/hindiWords.ts',
+  'node_modules/to-words/dist/esm/locales/hi-IN.js',
+];
+
+/** Every Devanagari character of the Hindi texts, with the joiners and the dotted circle. */
+function devanagariText() {
+  const kept = new Set(['\u200c', '\u200d', '\u25cc']);
+  for (const file of HINDI_TEXTS) {
+    for (const char of fs.readFileSync(path.join(root, file), 'utf8')) {
+      const code = char.codePointAt(0);
+      if ((code >= 0x0900 && code <= 0x097f) || (code >= 0xa8e0 && code <= 0xa8ff)) kept.add(char);
+    }
+  }
+  return [...kept].sort().join('');
+}
+
 function keptText() {
   let text = '';
   for (const [first, last] of KEPT) {
@@ -61,6 +98,32 @@ async function main() {
     console.log(`public/fonts/${family}.woff2: ${(woff2.length / 1024).toFixed(1)} KB`);
   }
   fs.copyFileSync(path.join(source, 'LICENSE_FONT'), path.join(target, 'OFL.txt'));
+  const devanagari = devanagariText();
+  for (const [family, file] of DEVANAGARI_FACES) {
+    const woff2 = await subsetFont(fs.readFileSync(path.join(devanagariSource, file)), devanagari, {
+      targetFormat: 'woff2',
+    });
+    fs.writeFileSync(path.join(target, `${family}.woff2`), woff2);
+    console.log(`public/fonts/${family}.woff2: ${(woff2.length / 1024).toFixed(1)} KB`);
+  }
+  // The English page's language switch names Hindi in Devanagari: the few letters of that name
+  // alone, so that an English page fetches a file of a couple of KB, not the Hindi faces.
+  const switchName = /switchTo: '([^']+)'/.exec(
+    fs.readFileSync(path.join(root, 'src/i18n/en.ts'), 'utf8'),
+  )[1];
+  const switchFace = await subsetFont(
+    fs.readFileSync(path.join(devanagariSource, DEVANAGARI_FACES[0][1])),
+    `${switchName}\u25cc`,
+    { targetFormat: 'woff2' },
+  );
+  fs.writeFileSync(path.join(target, 'NotoSansDevanagari-Switch.woff2'), switchFace);
+  console.log(
+    `public/fonts/NotoSansDevanagari-Switch.woff2: ${(switchFace.length / 1024).toFixed(1)} KB`,
+  );
+  fs.copyFileSync(
+    path.join(devanagariSource, 'LICENSE_FONT'),
+    path.join(target, 'NotoSansDevanagari-OFL.txt'),
+  );
 }
 
 main().catch((error) => {

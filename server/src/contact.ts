@@ -9,6 +9,27 @@ export interface ContactSettings {
   managerPhone: string;
 }
 
+/** The page's languages: the app asks for Hindi with `?lang=hi`; anything else is English. */
+export type ContactLanguage = 'en' | 'hi';
+
+const TEXTS: Record<
+  ContactLanguage,
+  { title: string; heading: string; support: string; manager: string }
+> = {
+  en: {
+    title: 'Contact us · Kestrava',
+    heading: 'Contact us',
+    support: 'Support on WhatsApp',
+    manager: 'Your relationship manager',
+  },
+  hi: {
+    title: 'संपर्क करें · Kestrava',
+    heading: 'संपर्क करें',
+    support: 'WhatsApp पर सहायता',
+    manager: 'आपके रिलेशनशिप मैनेजर',
+  },
+};
+
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -27,19 +48,19 @@ function shownNumber(digits: string): string {
 }
 
 /** The page as served; the values are settings, escaped all the same. */
-export function contactPage({
-  supportWhatsApp,
-  managerName,
-  managerPhone,
-}: ContactSettings): string {
+export function contactPage(
+  { supportWhatsApp, managerName, managerPhone }: ContactSettings,
+  language: ContactLanguage = 'en',
+): string {
+  const text = TEXTS[language];
   const whatsApp = digitsOf(supportWhatsApp);
   const manager = `91${digitsOf(managerPhone)}`;
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Contact us · Kestrava</title>
+<title>${text.title}</title>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; color: #1f1f1f; line-height: 1.5; }
   main { max-width: 480px; margin: 0 auto; }
@@ -52,13 +73,13 @@ export function contactPage({
 </head>
 <body>
 <main>
-<h1>Contact us</h1>
+<h1>${text.heading}</h1>
 <section aria-labelledby="support">
-<h2 id="support">Support on WhatsApp</h2>
+<h2 id="support">${text.support}</h2>
 <p><a href="https://wa.me/${whatsApp}?text=Hello">${escapeHtml(shownNumber(whatsApp))}</a></p>
 </section>
 <section aria-labelledby="manager">
-<h2 id="manager">Your relationship manager</h2>
+<h2 id="manager">${text.manager}</h2>
 <p>${escapeHtml(managerName)}</p>
 <p><a href="tel:+${manager}">${escapeHtml(shownNumber(manager))}</a></p>
 </section>
@@ -68,10 +89,16 @@ export function contactPage({
 `;
 }
 
-/** Serves the contact page at /contact, which the app opens when WhatsApp is not there. */
+/**
+ * Serves the contact page at /contact, which the app opens when WhatsApp is not there; in Hindi
+ * with `?lang=hi`, as the app asks while it shows Hindi.
+ */
 export function registerContact(app: KestravaApp, contact: ContactSettings) {
-  const page = contactPage(contact);
-  app.get('/contact', async (_request, reply) =>
+  const pages: Record<ContactLanguage, string> = {
+    en: contactPage(contact, 'en'),
+    hi: contactPage(contact, 'hi'),
+  };
+  app.get<{ Querystring: { lang?: unknown } }>('/contact', async (request, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
@@ -80,6 +107,6 @@ export function registerContact(app: KestravaApp, contact: ContactSettings) {
         // frame-ancestors is not covered by default-src: without it the page could be framed.
         "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; base-uri 'none'",
       )
-      .send(page),
+      .send(pages[request.query.lang === 'hi' ? 'hi' : 'en']),
   );
 }

@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+
+import { startLanguage, startsInEnglishAtOnce } from '@/i18n/i18n';
+
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
@@ -17,6 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const languageReady = useLanguageReady();
 
   useEffect(() => {
     void startApp();
@@ -26,9 +30,31 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureRoot>{fontsReady ? <RootStackNavigator /> : null}</GestureRoot>
+      <GestureRoot>{fontsReady && languageReady ? <RootStackNavigator /> : null}</GestureRoot>
       <UpdateNotice />
       <ToastHost />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Whether the screens may be drawn: once the kept language, or the device's, is shown (Hindi
+ * fetched first when it is the one), so that no screen flashes in the other language. An English
+ * start on the web is known at once and waits for nothing.
+ */
+function useLanguageReady(): boolean {
+  const [ready, setReady] = useState(startsInEnglishAtOnce);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void startLanguage().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Decided once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready;
 }

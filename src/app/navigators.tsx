@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -102,15 +103,16 @@ export function CommonStackNavigator() {
 }
 
 /** A tab's label. The bar is of fixed height: the label follows the phone's font size up to a point. */
-function tabLabel(text: string) {
+function tabLabel(key: 'tools' | 'myLoan') {
   return function TabLabel({ color }: { color: string }) {
+    const { t } = useTranslation();
     return (
       <Text
         style={[styles.tabLabel, { color }]}
         maxFontSizeMultiplier={fontScaleCaps.tight}
         numberOfLines={1}
       >
-        {text}
+        {t(`tabs.${key}`)}
       </Text>
     );
   };
@@ -118,6 +120,8 @@ function tabLabel(text: string) {
 
 export function HomeTabNavigator() {
   const { bottom } = useSafeAreaInsets();
+  // Drawn again when the language changes, so that the tabs' names follow.
+  const { t } = useTranslation();
   // @react-navigation/bottom-tabs pads the bar by the bottom inset itself; the height must make
   // room for it.
   const barSize = { height: sizes.tabBarHeight + bottom };
@@ -137,8 +141,8 @@ export function HomeTabNavigator() {
         name="ToolsStack"
         component={ToolsStackNavigator}
         options={({ route }) => ({
-          tabBarLabel: tabLabel('Tools'),
-          tabBarAccessibilityLabel: 'Tools',
+          tabBarLabel: tabLabel('tools'),
+          tabBarAccessibilityLabel: t('tabs.tools'),
           tabBarStyle: [styles.tabBar, barSize, { display: getTabBarVisibility(route, 'Tools') }],
         })}
         listeners={tabPressListener}
@@ -147,8 +151,8 @@ export function HomeTabNavigator() {
         name="MyLoanStack"
         component={MyLoanStackNavigator}
         options={({ route }) => ({
-          tabBarLabel: tabLabel('My Loan'),
-          tabBarAccessibilityLabel: 'My Loan',
+          tabBarLabel: tabLabel('myLoan'),
+          tabBarAccessibilityLabel: t('tabs.myLoan'),
           tabBarStyle: [
             styles.tabBar,
             barSize,

@@ -5,8 +5,10 @@ import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
 export interface TabStripProps<T extends string> extends ViewProps {
-  /** Tab labels, left to right; each label is also the value reported. */
+  /** Tabs, left to right; each is also the value reported. */
   options: readonly T[];
+  /** What a tab shows and is named by; the option itself unless told. */
+  labelOf?: (option: T) => string;
   selected: T;
   /** Called with the pressed tab's label, also for the tab already selected. */
   onSelect: (option: T) => void;
@@ -18,6 +20,7 @@ export interface TabStripProps<T extends string> extends ViewProps {
  */
 export function TabStrip<T extends string>({
   options,
+  labelOf = (option) => option,
   selected,
   onSelect,
   style,
@@ -34,7 +37,7 @@ export function TabStrip<T extends string>({
               onPress={() => onSelect(option)}
               {...spaceKeyPresses(() => onSelect(option))}
               accessibilityRole="tab"
-              accessibilityLabel={option}
+              accessibilityLabel={labelOf(option)}
               accessibilityState={{ selected: isSelected }}
               // The web build reads the selected state from here only.
               aria-selected={isSelected}
@@ -46,7 +49,7 @@ export function TabStrip<T extends string>({
               <Text
                 style={[styles.label, { color: isSelected ? colors.accent : colors.mutedText }]}
               >
-                {option}
+                {labelOf(option)}
               </Text>
             </Pressable>
           </Fragment>

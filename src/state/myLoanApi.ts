@@ -15,6 +15,7 @@ import { pocketApi } from './pocketApi';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './requestTimeout';
 import { REQUEST_ORIGIN, type ServiceOptions } from './serviceQuery';
 import { setUserDetails, type UserDetailsRecord } from './userDetailsSlice';
+import { isRecord } from '@/utils/isRecord';
 
 type SessionState = Parameters<typeof selectLoginToken>[0];
 const sessionOf = (getState: () => unknown) => getState() as SessionState;
@@ -32,10 +33,6 @@ export const NO_TOKEN_IN_ANSWER = 'The answer carried no session token.';
 export const USER_DETAILS_FAILED = 'Failed to fetch user details';
 export const NO_APPLICATION_ID = 'No application ID found in user details.';
 export const LOAN_REQUEST_FAILED = 'Failed to fetch loan request details';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The error value inside a rejected `queryFulfilled`. */
 function errorOf(failure: unknown): unknown {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** What went wrong with a call of the service, as a screen needs to know it. */
 export type ServiceError =
   /** No answer: no connection, or the connection failed. */
@@ -14,10 +16,6 @@ export type ServiceError =
   | { kind: 'unreadable'; status: number };
 
 const HTTP_UNAUTHORIZED = 401;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `message` of the service's error answer, when it carries a non-empty one. */
 function messageOf(data: unknown): string | undefined {

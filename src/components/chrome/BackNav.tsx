@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
@@ -19,6 +20,7 @@ export interface BackNavProps extends ViewProps {
 
 /** Header row: back (or close) button on the left, centred title, balancing box on the right. */
 export function BackNav({ title, back, color, cross, icon, style, ...rest }: BackNavProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.row, { backgroundColor: color ?? colors.backNavDefault }, style]}
@@ -27,7 +29,7 @@ export function BackNav({ title, back, color, cross, icon, style, ...rest }: Bac
       <Pressable
         onPress={back}
         accessibilityRole="button"
-        accessibilityLabel={cross ? 'Close' : 'Back'}
+        accessibilityLabel={t(cross ? 'chrome.close' : 'chrome.back')}
         hitSlop={spacing.md}
         style={styles.side}
       >

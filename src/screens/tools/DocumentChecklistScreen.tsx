@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
@@ -19,8 +20,8 @@ import { TabStrip } from '@/components/TabStrip';
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import {
-  CHECKLIST_TITLES,
   DOCUMENT_CHECKLISTS,
+  PROFILE_LABELS,
   PROFILES,
   type ChecklistKind,
   type ChecklistSection,
@@ -49,6 +50,7 @@ export interface DocumentChecklistScreenProps {
  */
 export function DocumentChecklistScreen({ kind }: DocumentChecklistScreenProps) {
   const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  const { t } = useTranslation();
   const [profile, setProfile] = useState<Profile>('Salaried');
   const sections = DOCUMENT_CHECKLISTS[kind][profile];
 
@@ -58,13 +60,14 @@ export function DocumentChecklistScreen({ kind }: DocumentChecklistScreenProps) 
       contentContainerStyle={styles.content}
     >
       <BackNav
-        title={CHECKLIST_TITLES[kind]}
+        title={t(`checklists.titles.${kind}`)}
         color={colors.checklistBackground}
         back={() => navigation.goBack()}
       />
       <TabStrip
         options={PROFILES}
         selected={profile}
+        labelOf={(option) => t(`checklists.profiles.${PROFILE_LABELS[option]}`)}
         onSelect={setProfile}
         style={styles.switchRow}
       />
@@ -76,6 +79,7 @@ export function DocumentChecklistScreen({ kind }: DocumentChecklistScreenProps) 
 }
 
 function SectionCard({ section }: { section: ChecklistSection }) {
+  const { t } = useTranslation();
   const Picture = SECTION_PICTURES[section.picture];
   return (
     <View style={styles.card}>
@@ -91,7 +95,7 @@ function SectionCard({ section }: { section: ChecklistSection }) {
           accessibilityRole="header"
           maxFontSizeMultiplier={fontScaleCaps.tight}
         >
-          {section.title}
+          {t(`checklists.sections.${section.title}`)}
         </Text>
         <Picture />
       </LinearGradient>
@@ -101,7 +105,7 @@ function SectionCard({ section }: { section: ChecklistSection }) {
             <View style={styles.documentIcon}>
               <CircledCheckIcon />
             </View>
-            <Text style={styles.documentText}>{document}</Text>
+            <Text style={styles.documentText}>{t(`checklists.documents.${document}`)}</Text>
           </View>
         ))}
       </View>

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ToolsStackForTest } from '@/test/ToolsStackForTest';
 
-import { handleContactUs, whatsAppChatUrl, type LinkOpener } from './contactUs';
+import { contactFormUrl, handleContactUs, whatsAppChatUrl, type LinkOpener } from './contactUs';
 import { ToolsScreen } from './ToolsScreen';
 
 const CHAT_URL = `whatsapp://send?text=Hello&phone=${settings.supportWhatsApp}`;
@@ -125,6 +125,16 @@ describe('handleContactUs', () => {
 
     await expect(handleContactUs(fake, 'android')).resolves.toBeUndefined();
     expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['en', 'https://example.in/contact', 'https://example.in/contact'],
+    ['hi', 'https://example.in/contact', 'https://example.in/contact?lang=hi'],
+    ['hi', 'https://example.in/contact?from=app', 'https://example.in/contact?from=app&lang=hi'],
+    ['hi', 'https://example.in/contact?', 'https://example.in/contact?lang=hi'],
+    ['hi', 'https://example.in/contact#form', 'https://example.in/contact?lang=hi#form'],
+  ])('the contact form in %s: %s opens as %s', (language, base, expected) => {
+    expect(contactFormUrl(language, base)).toBe(expected);
   });
 
   it('URL-encodes the support number and the text', () => {

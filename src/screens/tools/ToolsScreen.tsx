@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from '@/components/svg';
 
@@ -20,9 +21,11 @@ import { KestravaLogo } from '@/assets/images/home/KestravaLogo';
 import { EligibilityIcon } from '@/assets/images/home/ToolIcons';
 import { WhatsAppIcon } from '@/assets/images/home/WhatsAppIcon';
 import { Button } from '@/components/Button';
+import { LanguageButton } from '@/components/LanguageButton';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { ANALYTICS_EVENTS, logEvent, type AnalyticsEventName } from '@/config/analytics';
 import { setRemoteConfigSettings } from '@/config/remoteConfig';
+import type { Catalogue } from '@/i18n/en';
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 
 import { handleContactUs } from './contactUs';
@@ -36,8 +39,13 @@ interface LauncherEntry {
   route: LauncherRoute;
 }
 
+type TileKey = keyof Catalogue['tools']['tiles'];
+type SectionKey = keyof Catalogue['tools']['sections'];
+type CardKey = keyof Catalogue['tools']['cards'];
+
 interface Tile extends LauncherEntry {
-  label: string;
+  /** The tile's name in the catalogues. */
+  key: TileKey;
   Icon: ComponentType<SvgProps>;
   /** Share of the row's width; 1 unless told. */
   flex?: number;
@@ -45,42 +53,49 @@ interface Tile extends LauncherEntry {
 }
 
 interface ToolSection {
-  title: string;
-  subtitle: string;
+  key: Exclude<SectionKey, 'documentation'>;
   rows: Tile[][];
 }
 
 interface DocumentCard extends LauncherEntry {
-  title: string;
-  text: string;
+  key: CardKey;
   Picture: ComponentType<SvgProps>;
 }
 
-const BANNER: LauncherEntry & { headline: string; line: string; action: string } = {
+const BANNER: LauncherEntry = {
   event: ANALYTICS_EVENTS.checkEligibilityBannerPress,
   route: 'StartEligibility',
-  headline: 'Check your home loan eligibility',
-  line: 'Know how much you can borrow',
-  action: 'Check now',
+};
+
+/** Each calculator tile's name in the catalogues (the table's label is the English one). */
+const TILE_KEYS: Record<TiledCalculatorId, TileKey> = {
+  EMI: 'emi',
+  BalanceTransfer: 'balanceTransfer',
+  Prepayment: 'prepayment',
+  Downpayment: 'downpayment',
+  LoanAmount: 'loanAmount',
+  LoanTenure: 'loanTenure',
+  InterestRate: 'interestRate',
+  CompareOffers: 'compareOffers',
+  Planner: 'planner',
 };
 
 /** A calculator's tile, as its row of the calculators' table has it. */
 function calculatorTile(route: TiledCalculatorId): Tile {
-  const { label, Icon, event }: CalculatorTile = CALCULATORS[route].tile;
-  return { label, Icon, event, route };
+  const { Icon, event }: CalculatorTile = CALCULATORS[route].tile;
+  return { key: TILE_KEYS[route], Icon, event, route };
 }
 
 const TOOL_SECTIONS: ToolSection[] = [
   {
-    title: 'Home Loan Tools',
-    subtitle: 'Calculate your monthly savings.',
+    key: 'tools',
     rows: [
       [calculatorTile('EMI'), calculatorTile('BalanceTransfer'), calculatorTile('Prepayment')],
       [
         calculatorTile('Downpayment'),
         {
           // Opens the eligibility lead flow, not the eligibility calculator.
-          label: 'Home Loan Eligibility',
+          key: 'eligibility',
           event: ANALYTICS_EVENTS.eligibilityPress,
           route: 'StartEligibility',
           Icon: EligibilityIcon,
@@ -92,8 +107,7 @@ const TOOL_SECTIONS: ToolSection[] = [
     ],
   },
   {
-    title: 'Home Loan Calculators',
-    subtitle: 'Calculate your home loan savings.',
+    key: 'calculators',
     rows: [
       [calculatorTile('LoanAmount'), calculatorTile('LoanTenure'), calculatorTile('InterestRate')],
       [calculatorTile('Planner')],
@@ -101,23 +115,18 @@ const TOOL_SECTIONS: ToolSection[] = [
   },
 ];
 
-const DOCUMENTATION = {
-  title: 'Documentation',
-  subtitle: 'Check documents for faster approvals',
-  link: 'View documents >',
-};
+/** Hours to approval that the document cards promise. */
+const APPROVAL_HOURS = 48;
 
 const DOCUMENT_CARDS: DocumentCard[] = [
   {
-    title: 'Home Loan',
-    text: 'Get your documents ready for home loan for approvals within 48 hrs',
+    key: 'homeLoan',
     event: ANALYTICS_EVENTS.homeLoanDocumentPress,
     route: 'HomeLoanDocument',
     Picture: HomeLoanDocsPicture,
   },
   {
-    title: 'Balance Transfer',
-    text: 'Get your documents ready for balance transfer for approvals within 48 hrs',
+    key: 'balanceTransfer',
     event: ANALYTICS_EVENTS.balanceTransferDocumentPress,
     route: 'BalanceTransferDocument',
     Picture: RefinanceDocsPicture,
@@ -131,6 +140,7 @@ const DOCUMENT_CARDS: DocumentCard[] = [
 export function ToolsScreen() {
   const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
 
   useEffect(() => {
     // Not awaited: the fetch settings apply in the background and never hold up the screen.
@@ -149,18 +159,21 @@ export function ToolsScreen() {
   return (
     <ScreenFrame backgroundColor={colors.white} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <View accessible accessibilityRole="image" accessibilityLabel="Kestrava">
+        <View accessible accessibilityRole="image" accessibilityLabel={t('tools.logo')}>
           <KestravaLogo />
         </View>
-        <Button
-          text="Contact Us"
-          variant="outline"
-          svg={<WhatsAppIcon />}
-          dimsWhenPressed={false}
-          onPress={() => void handleContactUs()}
-          style={styles.contact}
-          textStyle={styles.contactText}
-        />
+        <View style={styles.headerActions}>
+          <LanguageButton />
+          <Button
+            text={t('tools.contactUs')}
+            variant="outline"
+            svg={<WhatsAppIcon />}
+            dimsWhenPressed={false}
+            onPress={() => void handleContactUs()}
+            style={styles.contact}
+            textStyle={styles.contactText}
+          />
+        </View>
       </View>
 
       {/* The banner and the cards are named by everything they show, in reading order. */}
@@ -168,40 +181,53 @@ export function ToolsScreen() {
         <EligibilityBannerArt />
         <View style={styles.bannerText}>
           <Text style={styles.bannerHeadline} maxFontSizeMultiplier={fontScaleCaps.snug}>
-            {BANNER.headline}
+            {t('tools.banner.headline')}
           </Text>
           <Text style={styles.bannerLine} maxFontSizeMultiplier={fontScaleCaps.snug}>
-            {BANNER.line}
+            {t('tools.banner.line')}
           </Text>
           <View style={styles.bannerAction}>
             <Text style={styles.bannerActionText} maxFontSizeMultiplier={fontScaleCaps.snug}>
-              {BANNER.action}
+              {t('tools.banner.action')}
             </Text>
           </View>
         </View>
       </Button>
 
       {TOOL_SECTIONS.map((section) => (
-        <View key={section.title}>
-          <SectionHeading title={section.title} subtitle={section.subtitle} />
+        <View key={section.key}>
+          <SectionHeading
+            title={t(`tools.sections.${section.key}.title`)}
+            subtitle={t(`tools.sections.${section.key}.subtitle`)}
+          />
           {section.rows.map((row, i) => (
             <View key={i} style={styles.row}>
               {row.map((tile) => (
-                <ToolTile key={tile.label} tile={tile} onPress={() => open(tile)} />
+                <ToolTile
+                  key={tile.key}
+                  tile={tile}
+                  label={t(`tools.tiles.${tile.key}`)}
+                  onPress={() => open(tile)}
+                />
               ))}
             </View>
           ))}
         </View>
       ))}
 
-      <SectionHeading title={DOCUMENTATION.title} subtitle={DOCUMENTATION.subtitle} />
+      <SectionHeading
+        title={t('tools.sections.documentation.title')}
+        subtitle={t('tools.sections.documentation.subtitle')}
+      />
       {cardsDrawn &&
         DOCUMENT_CARDS.map((card) => (
           <Button key={card.route} variant="bare" onPress={() => open(card)} style={styles.card}>
             <View style={styles.cardText}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              <Text style={styles.cardLine}>{card.text}</Text>
-              <Text style={styles.cardLink}>{DOCUMENTATION.link}</Text>
+              <Text style={styles.cardTitle}>{t(`tools.cards.${card.key}.title`)}</Text>
+              <Text style={styles.cardLine}>
+                {t(`tools.cards.${card.key}.text`, { count: APPROVAL_HOURS })}
+              </Text>
+              <Text style={styles.cardLink}>{t('tools.sections.documentation.link')}</Text>
             </View>
             <card.Picture />
           </Button>
@@ -221,11 +247,11 @@ function SectionHeading({ title, subtitle }: { title: string; subtitle: string }
   );
 }
 
-function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+function ToolTile({ tile, label, onPress }: { tile: Tile; label: string; onPress: () => void }) {
   const { Icon } = tile;
   return (
     <Button
-      text={tile.label}
+      text={label}
       variant="bare"
       onPress={onPress}
       style={[styles.tile, { flex: tile.flex ?? 1 }, tile.highlighted && styles.tileHighlighted]}
@@ -237,7 +263,7 @@ function ToolTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
         numberOfLines={2}
         maxFontSizeMultiplier={fontScaleCaps.tight}
       >
-        {tile.label}
+        {label}
       </Text>
     </Button>
   );
@@ -251,6 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: spacing.md,
   },
+  headerActions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   contact: {
     minHeight: 0,
     gap: spacing.xs,

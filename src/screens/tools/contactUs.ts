@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { settings } from '@/config/settings';
+import { currentLanguage } from '@/i18n/i18n';
 
 /** The part of the system link opener that "Contact Us" needs; tests hand in their own. */
 export interface LinkOpener {
@@ -37,10 +38,25 @@ export async function openSupportChat(
   await openContactForm(opener);
 }
 
+/**
+ * The contact form's address, asking for Hindi (`lang=hi`, before any `#` part) while the app
+ * shows Hindi. Built by hand: React Native's URL cannot change a query.
+ */
+export function contactFormUrl(
+  language: string = currentLanguage(),
+  base: string = settings.contactFormUrl,
+): string {
+  if (language !== 'hi') return base;
+  const hash = base.indexOf('#');
+  const [address, fragment] = hash < 0 ? [base, ''] : [base.slice(0, hash), base.slice(hash)];
+  const joiner = !address.includes('?') ? '?' : /[?&]$/.test(address) ? '' : '&';
+  return `${address}${joiner}lang=hi${fragment}`;
+}
+
 /** Opens the contact form in the browser; a failure is ignored. */
 export async function openContactForm(opener: LinkOpener = Linking): Promise<void> {
   try {
-    await opener.openURL(settings.contactFormUrl);
+    await opener.openURL(contactFormUrl());
   } catch {
     // Nothing else to offer; the user stays on the screen.
   }

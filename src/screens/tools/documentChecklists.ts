@@ -1,19 +1,31 @@
+import type { Catalogue } from '@/i18n/en';
+
 /**
  * The fixed document checklists of the two documentation screens: for a new home loan and for
- * a balance transfer, each for salaried and for self-employed borrowers. The texts are shown
- * exactly as written here, trailing blanks included.
+ * a balance transfer, each for salaried and for self-employed borrowers. Sections and documents
+ * are named by their keys in the catalogues (`checklists.sections`, `checklists.documents`),
+ * whose texts are shown exactly as written, trailing blanks included.
  */
 
 export const PROFILES = ['Salaried', 'Self-Employed'] as const;
 export type Profile = (typeof PROFILES)[number];
 
+/** Each profile's label in the catalogues. */
+export const PROFILE_LABELS = {
+  Salaried: 'salaried',
+  'Self-Employed': 'selfEmployed',
+} as const satisfies Record<Profile, keyof Catalogue['checklists']['profiles']>;
+
+export type SectionTitle = keyof Catalogue['checklists']['sections'];
+export type DocumentName = keyof Catalogue['checklists']['documents'];
+
 /** Which section picture a section shows. */
 export type SectionPictureKey = 'identity' | 'income' | 'otherDocuments' | 'property';
 
 export interface ChecklistSection {
-  title: string;
+  title: SectionTitle;
   picture: SectionPictureKey;
-  documents: readonly string[];
+  documents: readonly DocumentName[];
 }
 
 export type Checklist = readonly ChecklistSection[];
@@ -21,66 +33,44 @@ export type Checklist = readonly ChecklistSection[];
 export type ChecklistKind = 'homeLoan' | 'balanceTransfer';
 
 const SALARIED_IDENTITY: ChecklistSection = {
-  title: 'Documents for Identity Proof',
+  title: 'identity',
   picture: 'identity',
-  documents: ['PAN and Aadhar Card', 'Voter ID Card', "Applicant's Passport", 'Driving Licence'],
+  documents: ['panAadhaar', 'voterId', 'passport', 'drivingLicence'],
 };
 
 const SELF_EMPLOYED_IDENTITY: ChecklistSection = {
-  title: 'Documents for Identity Proof',
+  title: 'identity',
   picture: 'identity',
-  documents: [
-    'PAN and Aadhar Card',
-    'Voter ID Card',
-    'Professional Degree Certificate',
-    'Firm/Company Constitution Proof ',
-  ],
+  documents: ['panAadhaar', 'voterId', 'degree', 'firmConstitution'],
 };
 
 const SALARIED_INCOME: ChecklistSection = {
-  title: 'Documents for Income Proof',
+  title: 'income',
   picture: 'income',
-  documents: [
-    'Utility bills (electricity or telephone bill)',
-    'Identity proof that contain address, like Aadhaar Card',
-    'Income proof and employment proof',
-    'Salary slips of last 6 months and Form 16',
-    'Bank account statements',
-  ],
+  documents: ['utilityBills', 'addressProof', 'incomeEmployment', 'salarySlips', 'bankStatements'],
 };
 
 const SELF_EMPLOYED_INCOME: ChecklistSection = {
-  title: 'Documents for Income Proof',
+  title: 'income',
   picture: 'income',
   documents: [
-    'Last 3 Years IT Returns, Computation of Income & Audit Report. ',
-    'Provisional Balance Sheet of Current Financial Year',
-    'Last 12 Months Bank Statements of All Current & CC Accounts',
-    'Last 6 Months Bank Statements of All Savings Accounts',
+    'itReturns',
+    'provisionalBalanceSheet',
+    'currentAccountStatements',
+    'savingsStatements',
   ],
 };
 
 const OTHER_DOCUMENTS: ChecklistSection = {
-  title: 'Other Documents',
+  title: 'other',
   picture: 'otherDocuments',
-  documents: [
-    'Photocopy of Property File',
-    'Statement of Accounts of All Current Loans.',
-    'Processing Fees Cheque.',
-    'Draft Deed',
-  ],
+  documents: ['propertyFile', 'loanStatements', 'feeCheque', 'draftDeed'],
 };
 
 const PROPERTY_PROOF: ChecklistSection = {
-  title: 'Documents for Property Proof',
+  title: 'property',
   picture: 'property',
-  documents: [
-    'Property purchase documents',
-    'NOC from your developer/housing society',
-    'Registration, stamp duty payments',
-    'Loan agreement with the existing lender',
-    'Home loan statement till date',
-  ],
+  documents: ['purchaseDocuments', 'noc', 'registration', 'loanAgreement', 'loanStatement'],
 };
 
 export const DOCUMENT_CHECKLISTS: Record<ChecklistKind, Record<Profile, Checklist>> = {
@@ -93,9 +83,4 @@ export const DOCUMENT_CHECKLISTS: Record<ChecklistKind, Record<Profile, Checklis
     // A balance transfer asks self-employed borrowers for the same identity papers as salaried ones.
     'Self-Employed': [PROPERTY_PROOF, SALARIED_IDENTITY, SELF_EMPLOYED_INCOME, OTHER_DOCUMENTS],
   },
-};
-
-export const CHECKLIST_TITLES: Record<ChecklistKind, string> = {
-  homeLoan: 'Home Loan Documents',
-  balanceTransfer: 'Balance Transfer Documents',
 };
