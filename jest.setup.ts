@@ -24,7 +24,7 @@ configure({ asyncUtilTimeout: 5000 });
 // `act` before the screen is unmounted, not in the gap between a test's end and the clean-up.
 afterEach(() => flushDeferred(ANIMATION_END_MS));
 
-// The app's i18next instance, as App starts it: screens drawn on their own read English from it.
+// The app's language layer, as App starts it: screens drawn on their own read English from it.
 // Loaded after the mocks above, which it needs.
 // eslint-disable-next-line import/first
 import '@/i18n/i18n';

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { showToast } from '@/app/toast';
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fontScaleCaps, fonts, fontSizes, radii, spacing } from '@/config/theme';
-import { chooseLanguage, currentLanguage } from '@/i18n/i18n';
+import { chooseLanguage, currentLanguage, useTranslation } from '@/i18n/i18n';
 
 /**
  * The language switch on the Tools home's header: shows the other language, in that language,

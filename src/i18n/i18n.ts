@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import type { i18n as I18n, TFunction } from 'i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { lazyChunk } from '@/app/lazyScreen';
 
 import { loadDevanagariFonts } from './devanagariFonts';
 import { deviceLanguageCode } from './deviceLanguageCode';
-import { en } from './en';
+import type { en } from './en';
+import { englishText } from './englishText';
 import { keptLanguageNow } from './keptLanguageNow';
+import { LANGUAGES, type Language } from './languages';
 import { followPageLanguage } from './pageLanguage';
 
-export const LANGUAGES = ['en', 'hi'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, type Language };
 
 /** Where the borrower's choice is kept on the device. */
 export const LANGUAGE_STORAGE_KEY = 'kestrava.language';
@@ -22,16 +23,70 @@ declare module 'i18next' {
   }
 }
 
-/** The app's one i18next instance, English built in; Hindi is added when first chosen. */
-export const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  supportedLngs: LANGUAGES,
-  resources: { en: { translation: en } },
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+/**
+ * i18next, fetched after the first frame (App) or as soon as Hindi is asked for. Until it is in,
+ * the app is in English and its texts come from the English catalogue directly.
+ */
+const libraryChunk = lazyChunk(() => import('./library'));
+let library: I18n | null = null;
+
+/** Fetches i18next now, once; from then on every text comes through it. */
+export async function loadLibrary(): Promise<I18n> {
+  if (library === null) {
+    const { createLibrary } = await libraryChunk.load();
+    library ??= createLibrary();
+  }
+  return library;
+}
+
+const listeners = new Set<() => void>();
+let shownLanguage: Language = 'en';
+
+function setShownLanguage(language: Language) {
+  if (language === shownLanguage) return;
+  shownLanguage = language;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function text(key: string, options?: Record<string, unknown>): string {
+  return library !== null
+    ? String(library.t(key as never, options as never))
+    : englishText(key, options);
+}
+
+const translate = text as unknown as TFunction;
+
+/** The app's texts: i18next's `t` once it is in, the English catalogue before. */
+export const i18n = {
+  get language(): Language {
+    return shownLanguage;
+  },
+  t: translate,
+};
+
+/**
+ * The texts of the language shown now, for a component: it draws again when the language
+ * changes (a new `t` each time, so work that depends on it is done again).
+ */
+export function useTranslation(): { t: TFunction; i18n: { language: Language } } {
+  const language = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  const t = useMemo(() => textsOf(language), [language]);
+  return { t, i18n: { language } };
+}
+
+/** A `t` of its own for each language shown, so that memoised work that uses it is redone. */
+function textsOf(language: Language): TFunction {
+  void language;
+  return ((key: string, options?: Record<string, unknown>) =>
+    text(key, options)) as unknown as TFunction;
+}
 
 export const hindiChunk = lazyChunk(() => import('./hindi'));
 
@@ -53,18 +108,28 @@ export function deviceLanguage(): Language {
 
 /** The language shown now. */
 export function currentLanguage(): Language {
-  return i18n.language === 'hi' ? 'hi' : 'en';
+  return shownLanguage;
 }
 
 /** Shows `language` (fetching Hindi's texts and fonts first, once); nothing is kept. */
+let requests = 0;
+
 export async function showLanguage(language: Language): Promise<void> {
-  if (language === 'hi' && !i18n.hasResourceBundle('hi', 'translation')) {
-    const hindi = await hindiChunk.load();
+  requests += 1;
+  const request = requests;
+  if (language === 'hi') {
+    const [instance, hindi] = await Promise.all([loadLibrary(), hindiChunk.load()]);
     hindiWords = hindi.amountInHindiWords;
-    i18n.addResourceBundle('hi', 'translation', hindi.hi);
+    if (!instance.hasResourceBundle('hi', 'translation')) {
+      instance.addResourceBundle('hi', 'translation', hindi.hi);
+    }
+    // A later choice, made while Hindi was fetched, stands.
+    if (request !== requests) return;
+    loadDevanagariFonts();
   }
-  if (language === 'hi') loadDevanagariFonts();
-  await i18n.changeLanguage(language);
+  // English needs nothing fetched: the catalogue is in the first screen's script.
+  if (library !== null) await library.changeLanguage(language);
+  setShownLanguage(language);
   followPageLanguage(language);
 }
 

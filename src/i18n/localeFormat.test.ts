@@ -9,6 +9,14 @@ describe('the language switch and the figures of each language', () => {
     expect(i18n.t('tools.contactUs')).toBe('Contact Us');
   });
 
+  it('keeps the later choice when English is chosen while Hindi is still being fetched', async () => {
+    const hindi = showLanguage('hi');
+    await showLanguage('en');
+    await hindi;
+    expect(currentLanguage()).toBe('en');
+    expect(i18n.t('tools.contactUs')).toBe('Contact Us');
+  });
+
   it('gives each language its own short forms, words and dates, with the same digits', async () => {
     await showLanguage('hi');
     const [english, hindi] = [localeFormat('en'), localeFormat('hi')];

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { hindiWords, useTranslation, type Language } from './i18n';
 
 import { MONTH_NAMES } from '@/format/monthNames';
 import {
@@ -13,8 +13,6 @@ import {
   formatNumberToIndianSystem,
   formatRoundup,
 } from '@/format/numberHelpers';
-
-import { hindiWords, type Language } from './i18n';
 
 /** How figures, amounts in words and dates read in one language. */
 export interface LocaleFormat {

@@ -1,0 +1,22 @@
+import { createInstance } from 'i18next';
+
+import { en } from './en';
+import { LANGUAGES } from './languages';
+
+/**
+ * The app's i18next instance, English built in; Hindi is added when first chosen. Fetched after
+ * the first frame, or at once when Hindi is asked for (src/i18n/i18n.ts): an English start draws
+ * from the catalogue directly until then.
+ */
+export function createLibrary() {
+  const instance = createInstance();
+  void instance.init({
+    lng: 'en',
+    fallbackLng: 'en',
+    supportedLngs: LANGUAGES,
+    resources: { en: { translation: en } },
+    interpolation: { escapeValue: false },
+    initAsync: false,
+  });
+  return instance;
+}
