@@ -1,8 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { loadLibrary, startLanguage, startsInEnglishAtOnce } from '@/i18n/i18n';
-import { afterPaint } from '@/navigation/afterPaint';
+import { startLanguage, startsInEnglishAtOnce } from '@/i18n/i18n';
 
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -27,10 +26,6 @@ export default function App() {
     void startApp();
     // The web build's offline copy (nothing on a phone).
     registerServiceWorker();
-    // i18next, which the first frame does not need (an English start draws from the catalogue).
-    return afterPaint(() => {
-      loadLibrary().catch((error: unknown) => console.log('LANGUAGE_LOAD', error));
-    });
   }, []);
 
   return (

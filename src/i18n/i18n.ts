@@ -24,8 +24,8 @@ declare module 'i18next' {
 }
 
 /**
- * i18next, fetched after the first frame (App) or as soon as Hindi is asked for. Until it is in,
- * the app is in English and its texts come from the English catalogue directly.
+ * i18next, fetched as soon as Hindi is asked for. Until it is in, the app is in English and its
+ * texts come from the English catalogue directly: an English start never waits for it.
  */
 const libraryChunk = lazyChunk(() => import('./library'));
 let library: I18n | null = null;

@@ -4,9 +4,8 @@ import { en } from './en';
 import { LANGUAGES } from './languages';
 
 /**
- * The app's i18next instance, English built in; Hindi is added when first chosen. Fetched after
- * the first frame, or at once when Hindi is asked for (src/i18n/i18n.ts): an English start draws
- * from the catalogue directly until then.
+ * The app's i18next instance, English built in; Hindi is added when first chosen. Fetched when
+ * Hindi is first asked for (src/i18n/i18n.ts): an English start draws from the catalogue.
  */
 export function createLibrary() {
   const instance = createInstance();
