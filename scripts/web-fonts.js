@@ -65,6 +65,11 @@ const HINDI_TEXTS = [
   'src/format/hindiNumbers.ts',
   'src/format/hindiWords.ts',
   'node_modules/to-words/dist/esm/locales/hi-IN.js',
+  // Each later area's Hindi texts.
+  ...fs
+    .readdirSync(path.join(root, 'src/i18n/areas'))
+    .filter((name) => name.endsWith('.hi.ts'))
+    .map((name) => `src/i18n/areas/${name}`),
 ];
 
 /** Every Devanagari character of the Hindi texts, with the joiners and the dotted circle. */

@@ -1,5 +1,10 @@
+import { calculatorsEn } from './areas/calculators.en';
+import { compareEn } from './areas/compare.en';
+import { flowEn } from './areas/flow.en';
+import { myLoanEn } from './areas/myLoan.en';
+import { plannerEn } from './areas/planner.en';
 import { en } from './en';
-import { hi } from './hi';
+import { hi } from './hindi';
 import { i18n, showLanguage } from './i18n';
 
 type Tree = { [key: string]: string | Tree };
@@ -15,7 +20,15 @@ const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 
 describe('catalogues', () => {
-  const english = new Map(entries(en as unknown as Tree));
+  const all = {
+    ...en,
+    calculators: calculatorsEn,
+    compare: compareEn,
+    flow: flowEn,
+    myLoan: myLoanEn,
+    planner: plannerEn,
+  };
+  const english = new Map(entries(all as unknown as Tree));
   const hindi = new Map(entries(hi as unknown as Tree));
 
   it('have the same keys, each with the same placeholders', () => {

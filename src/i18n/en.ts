@@ -110,7 +110,7 @@ export const en = {
   },
 } as const;
 
-type Widen<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+export type Widen<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
 /** The shape every catalogue has: the English keys, each holding a text. */
 export type Catalogue = Widen<typeof en>;

@@ -1,3 +1,9 @@
+import { addEnglishArea } from './areaTexts';
+import { calculatorsEn } from './areas/calculators.en';
+import { compareEn } from './areas/compare.en';
+import { flowEn } from './areas/flow.en';
+import { myLoanEn } from './areas/myLoan.en';
+import { plannerEn } from './areas/planner.en';
 import { en } from './en';
 import { englishText } from './englishText';
 import { createLibrary } from './library';
@@ -13,7 +19,15 @@ function keysOf(node: object, prefix = ''): string[] {
 
 describe('English texts before i18next is in', () => {
   const library = createLibrary();
-  const keys = [...new Set(keysOf(en))];
+  const all = {
+    ...en,
+    calculators: calculatorsEn,
+    compare: compareEn,
+    flow: flowEn,
+    myLoan: myLoanEn,
+    planner: plannerEn,
+  };
+  const keys = [...new Set(keysOf(all))];
 
   it.each([0, 1, 2, 48])('reads every key as i18next does, count %d', (count) => {
     for (const key of keys) {
@@ -29,5 +43,11 @@ describe('English texts before i18next is in', () => {
     expect(englishText(key, { count: 1 })).toMatch(/within 1 hr$/);
     expect(englishText('tools.nothing')).toBe(library.t('tools.nothing' as never));
     expect(englishText('tools')).toBe('tools');
+  });
+
+  it('finds the texts of an area whose chunk runs after i18next is in', () => {
+    addEnglishArea('later', { greeting: 'Hello {{name}}' });
+    expect(englishText('later.greeting', { name: 'Asha' })).toBe('Hello Asha');
+    expect(library.t('later.greeting' as never, { name: 'Asha' } as never)).toBe('Hello Asha');
   });
 });

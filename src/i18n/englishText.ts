@@ -1,3 +1,4 @@
+import { englishAreas } from './areaTexts';
 import { en } from './en';
 
 type Options = Record<string, unknown> & { count?: unknown };
@@ -5,8 +6,9 @@ type Options = Record<string, unknown> & { count?: unknown };
 const englishPlurals = new Intl.PluralRules('en');
 
 function lookUp(key: string): unknown {
-  let node: unknown = en;
-  for (const part of key.split('.')) {
+  const [area, ...rest] = key.split('.');
+  let node: unknown = englishAreas()[area] ?? (en as Record<string, unknown>)[area];
+  for (const part of rest) {
     if (node === null || typeof node !== 'object') return undefined;
     node = (node as Record<string, unknown>)[part];
   }

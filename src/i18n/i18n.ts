@@ -6,7 +6,7 @@ import { lazyChunk } from '@/app/lazyScreen';
 
 import { loadDevanagariFonts } from './devanagariFonts';
 import { deviceLanguageCode } from './deviceLanguageCode';
-import type { en } from './en';
+import type { AllTexts } from './allTexts';
 import { englishText } from './englishText';
 import { keptLanguageNow } from './keptLanguageNow';
 import { LANGUAGES, type Language } from './languages';
@@ -19,7 +19,7 @@ export const LANGUAGE_STORAGE_KEY = 'kestrava.language';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
-    resources: { translation: typeof en };
+    resources: { translation: AllTexts };
   }
 }
 

@@ -1,5 +1,6 @@
 import { createInstance } from 'i18next';
 
+import { englishAreas, onEnglishArea } from './areaTexts';
 import { en } from './en';
 import { LANGUAGES } from './languages';
 
@@ -13,9 +14,13 @@ export function createLibrary() {
     lng: 'en',
     fallbackLng: 'en',
     supportedLngs: LANGUAGES,
-    resources: { en: { translation: en } },
+    resources: { en: { translation: { ...en, ...englishAreas() } } },
     interpolation: { escapeValue: false },
     initAsync: false,
+  });
+  // An area whose chunk runs after i18next is in brings its English texts along.
+  onEnglishArea((area, texts) => {
+    instance.addResourceBundle('en', 'translation', { [area]: texts }, true, true);
   });
   return instance;
 }
