@@ -4,6 +4,7 @@ import type { compareEn } from './areas/compare.en';
 import type { flowEn } from './areas/flow.en';
 import type { myLoanEn } from './areas/myLoan.en';
 import type { plannerEn } from './areas/planner.en';
+import type { savingsEn } from './areas/savings.en';
 
 /**
  * Every text key of the app: the first screen's catalogue (en.ts) and each later area's, under
@@ -15,4 +16,5 @@ export type AllTexts = typeof en & {
   flow: typeof flowEn;
   myLoan: typeof myLoanEn;
   planner: typeof plannerEn;
+  savings: typeof savingsEn;
 };

@@ -3,6 +3,7 @@ import { compareEn } from './areas/compare.en';
 import { flowEn } from './areas/flow.en';
 import { myLoanEn } from './areas/myLoan.en';
 import { plannerEn } from './areas/planner.en';
+import { savingsEn } from './areas/savings.en';
 import { en } from './en';
 import { hi } from './hindi';
 import { i18n, showLanguage } from './i18n';
@@ -27,6 +28,7 @@ describe('catalogues', () => {
     flow: flowEn,
     myLoan: myLoanEn,
     planner: plannerEn,
+    savings: savingsEn,
   };
   const english = new Map(entries(all as unknown as Tree));
   const hindi = new Map(entries(hi as unknown as Tree));

@@ -4,6 +4,7 @@ import { compareEn } from './areas/compare.en';
 import { flowEn } from './areas/flow.en';
 import { myLoanEn } from './areas/myLoan.en';
 import { plannerEn } from './areas/planner.en';
+import { savingsEn } from './areas/savings.en';
 import { en } from './en';
 import { englishText } from './englishText';
 import { createLibrary } from './library';
@@ -26,6 +27,7 @@ describe('English texts before i18next is in', () => {
     flow: flowEn,
     myLoan: myLoanEn,
     planner: plannerEn,
+    savings: savingsEn,
   };
   const keys = [...new Set(keysOf(all))];
 

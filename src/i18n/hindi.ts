@@ -5,6 +5,7 @@ import { compareHi } from './areas/compare.hi';
 import { flowHi } from './areas/flow.hi';
 import { myLoanHi } from './areas/myLoan.hi';
 import { plannerHi } from './areas/planner.hi';
+import { savingsHi } from './areas/savings.hi';
 import { hi as core } from './hi';
 
 export const hi = {
@@ -14,5 +15,6 @@ export const hi = {
   flow: flowHi,
   myLoan: myLoanHi,
   planner: plannerHi,
+  savings: savingsHi,
 };
 export { amountInHindiWords } from '@/format/hindiWords';
