@@ -1,6 +1,5 @@
 import {
   breakEvenMonth,
-  breakEvenText,
   calculateNewMonthlyPayment,
   calculateTransferWithCosts,
   NO_SWITCHING_COSTS,
@@ -179,16 +178,5 @@ describe('switching costs', () => {
     ]) {
       expect(calculateTransferWithCosts(i, entry)).toStrictEqual(calculateNewMonthlyPayment(i));
     }
-  });
-
-  it.each([
-    [1, 'month 1 (1 month)'],
-    [5, 'month 5 (5 months)'],
-    [12, 'month 12 (1 year)'],
-    [14, 'month 14 (1 year 2 months)'],
-    [25, 'month 25 (2 years 1 month)'],
-    [360, 'month 360 (30 years)'],
-  ])('writes month %d as "%s"', (month, text) => {
-    expect(breakEvenText(month)).toBe(text);
   });
 });

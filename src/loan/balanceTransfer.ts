@@ -131,14 +131,3 @@ export function calculateTransferWithCosts(
   const month = netSaving >= -REACHED ? breakEvenMonth(input, result, costs) : null;
   return { ...result, switching: { costs, netSaving, breakEvenMonth: month } };
 }
-
-/** "month 14 (1 year 2 months)", "month 12 (1 year)", "month 5 (5 months)". */
-export function breakEvenText(month: number): string {
-  const years = Math.floor(month / 12);
-  const months = month % 12;
-  const parts = [
-    years > 0 ? `${years} ${years === 1 ? 'year' : 'years'}` : '',
-    months > 0 ? `${months} ${months === 1 ? 'month' : 'months'}` : '',
-  ].filter(Boolean);
-  return `month ${month} (${parts.join(' ')})`;
-}

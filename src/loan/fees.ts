@@ -4,7 +4,7 @@
  * are optional: an empty text is no charge.
  */
 import { isNumberValid } from '../format/numberHelpers';
-import { ranged } from '../format/rangeMessage';
+import { englishSay, limitText, type SavingsSay } from '../format/savingsText';
 
 export type FeeBasis = 'percent' | 'rupees';
 
@@ -24,17 +24,50 @@ export const NO_FEE: FeeEntry = { text: '', basis: 'percent', gst: true };
 export interface ChargeRule {
   min: number;
   max: number;
+  /** The message in English; `chargeMessage` gives it in the language shown. */
   message: string;
+  /** The message's key in the catalogue, with the limits as `{{min}}` / `{{max}}`. */
+  messageKey: `savings.${string}`;
+  /** How the limits are written. */
+  unit: 'rupees' | 'percent';
+}
+
+function rule(
+  messageKey: ChargeRule['messageKey'],
+  min: number,
+  max: number,
+  unit: ChargeRule['unit'],
+): ChargeRule {
+  const rule = { min, max, messageKey, unit, message: '' };
+  return { ...rule, message: chargeMessage(rule) };
+}
+
+/** The rule's message in the language of `say` (English without one). */
+export function chargeMessage(
+  { messageKey, min, max, unit }: ChargeRule,
+  say: SavingsSay = englishSay,
+): string {
+  return say(messageKey, { min: limitText(min, unit), max: limitText(max, unit) });
 }
 
 export const FEE_RULES: Record<FeeBasis, ChargeRule> = {
-  percent: ranged('Processing fee', 0, 10, 'percent'),
-  rupees: ranged('Processing fee', 0, 1000000, 'rupees'),
+  percent: rule('savings.fee.feeRange', 0, 10, 'percent'),
+  rupees: rule('savings.fee.feeRange', 0, 1000000, 'rupees'),
 };
 
-export const OTHER_CHARGES_RULE: ChargeRule = ranged('Other charges', 0, 1000000, 'rupees');
+export const OTHER_CHARGES_RULE: ChargeRule = rule(
+  'savings.fee.otherChargesRange',
+  0,
+  1000000,
+  'rupees',
+);
 
-export const FORECLOSURE_RULE: ChargeRule = ranged('Foreclosure charges', 0, 1000000, 'rupees');
+export const FORECLOSURE_RULE: ChargeRule = rule(
+  'savings.fee.foreclosureRange',
+  0,
+  1000000,
+  'rupees',
+);
 
 /** True when the text is empty (no charge) or a plain number within the rule's range. */
 export function chargeTextAccepted(text: string, rule: ChargeRule): boolean {

@@ -4,7 +4,8 @@
  */
 import { calculateEMI } from './loanFormulas';
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
-import { formatCount, formatRupees } from '../format/rupeeText';
+import { formatRupees } from '../format/rupeeText';
+import { englishSay, yearsText, type SavingsSay } from '../format/savingsText';
 
 export interface PrepayInput {
   /** The loan's amount, rupees. */
@@ -85,15 +86,14 @@ export function calculatePrepayResult({
   };
 }
 
-const PREPAY_NO_RESULT_MESSAGE =
-  'These figures do not give a prepayment result; please check the loan details';
-
 /**
  * The prepayment card's figures, or the message for figures with no meaning: instalments paid
  * that leave nothing owed by the time of the prepayment, or a prepayment above what is owed.
+ * Messages are in the language of `say`.
  */
 export function prepaymentOutcome(
   input: PrepayInput,
+  say: SavingsSay = englishSay,
 ): CalculatorOutcome<PrepayResult, keyof PrepayInput> {
   // The instalment after the paid ones is the last one (or beyond it): nothing is left to prepay.
   // Told before the balance is walked forward, which takes one step per instalment paid: the
@@ -101,7 +101,10 @@ export function prepaymentOutcome(
   const lastPayable = Math.ceil(input.tenure * 12) - 1;
   if (input.installmentDone >= lastPayable) {
     return refused(
-      `Installment: Number of EMIs should be a number less than ${lastPayable} for a tenure of ${formatCount(input.tenure, 'year')}`,
+      say('savings.prepayment.paidTooMany', {
+        last: lastPayable,
+        tenure: yearsText(say, input.tenure),
+      }),
       ['installmentDone'],
     );
   }
@@ -111,11 +114,14 @@ export function prepaymentOutcome(
 
   if (result.outStandingPrincipal < input.prePayAmount) {
     return refused(
-      `Prepayment Amount should be a number between ₹1 and ${formatRupees(Math.floor(result.outStandingPrincipal))}, the principal still owed`,
+      say('savings.prepayment.amountAboveOwed', {
+        min: formatRupees(1),
+        max: formatRupees(Math.floor(result.outStandingPrincipal)),
+      }),
       ['prePayAmount'],
     );
   }
-  return refused(PREPAY_NO_RESULT_MESSAGE);
+  return refused(say('savings.prepayment.noResult'));
 }
 
 /**

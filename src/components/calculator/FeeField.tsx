@@ -2,16 +2,21 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import type { SavingsSay } from '@/format/savingsText';
+import '@/i18n/areas/savings.en';
+import { useTranslation } from '@/i18n/i18n';
 import type { FeeBasis, FeeEntry } from '@/loan/fees';
 
 import { TextField } from '@/components/TextField';
 
-const BASES: readonly { basis: FeeBasis; label: string; placeholder: string }[] = [
-  { basis: 'percent', label: '% of loan', placeholder: 'Enter fee in %' },
-  { basis: 'rupees', label: '₹ amount', placeholder: 'Enter fee in ₹' },
+const BASES: readonly {
+  basis: FeeBasis;
+  label: `savings.${string}`;
+  placeholder: `savings.${string}`;
+}[] = [
+  { basis: 'percent', label: 'savings.fee.percent', placeholder: 'savings.fee.percentPlaceholder' },
+  { basis: 'rupees', label: 'savings.fee.rupees', placeholder: 'savings.fee.rupeesPlaceholder' },
 ];
-
-export const GST_SWITCH_LABEL = 'Add 18% GST on the fee';
 
 // The web switch draws its thumb white when on only when told to.
 const WEB_THUMB_ON = { activeThumbColor: colors.white } as object;
@@ -33,21 +38,29 @@ export function FeeField({
   invalid: boolean;
   onBlur?: () => void;
 }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
   const chosen = BASES.find((b) => b.basis === fee.basis)!;
+  const gst = say('savings.fee.gst');
   return (
     <View style={styles.wrap}>
       <TextField
         look="box"
         label={label}
-        placeholder={chosen.placeholder}
+        placeholder={say(chosen.placeholder)}
         value={fee.text}
         onChangeText={(text) => onChange({ ...fee, text })}
         invalid={invalid}
         decimal={fee.basis === 'percent'}
         onBlur={onBlur}
       />
-      <View style={styles.row} accessibilityRole="radiogroup" aria-label={`${label} in`}>
-        {BASES.map(({ basis, label: text }) => {
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        aria-label={say('savings.fee.basisGroup', { label })}
+      >
+        {BASES.map(({ basis, label: key }) => {
+          const text = say(key);
           const selected = basis === fee.basis;
           const choose = () => onChange({ ...fee, basis });
           return (
@@ -67,11 +80,11 @@ export function FeeField({
         })}
       </View>
       <View style={styles.gst}>
-        <Text style={styles.gstText}>{GST_SWITCH_LABEL}</Text>
+        <Text style={styles.gstText}>{gst}</Text>
         <Switch
           value={fee.gst}
           onValueChange={(gst) => onChange({ ...fee, gst })}
-          accessibilityLabel={GST_SWITCH_LABEL}
+          accessibilityLabel={gst}
           trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
           thumbColor={colors.white}
           {...WEB_THUMB_ON}

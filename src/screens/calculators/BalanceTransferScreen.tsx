@@ -12,7 +12,6 @@ import { SmileyIcon } from '@/components/icons/SmileyIcon';
 import { TransferArrow } from '@/components/icons/TransferArrow';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
 import {
-  breakEvenText,
   calculateTransferWithCosts,
   NO_SWITCHING_COSTS,
   type BalanceTransferInput,
@@ -22,71 +21,89 @@ import {
 import { accepted } from '@/loan/calculatorOutcome';
 import type { CalculatorField } from '@/loan/calculatorValidation';
 import { formatRupees } from '@/format/rupeeText';
+import { breakEvenText, rangedText, type SavingsSay } from '@/format/savingsText';
+import { savingsEn } from '@/i18n/areas/savings.en';
+import { i18n, useTranslation } from '@/i18n/i18n';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';
-import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof BalanceTransferInput;
 
-const EXISTING = 'Enter your existing loan details';
-const NEW = 'Enter your new loan details';
-
 /** In check order: the new rate is checked before the tenure left, above it on screen. */
-const BALANCE_TRANSFER_FIELDS: readonly CalculatorField<Field>[] = [
-  {
-    key: 'outstanding',
-    label: 'Outstanding Principal (₹)',
-    placeholder: 'Enter outstanding principal',
-    ...ranged('Outstanding Principal', 100000, 100000000, 'rupees'),
-    row: 1,
-    section: EXISTING,
-  },
-  { key: 'interestRate', ...RATE_FIELD, row: 2, section: EXISTING },
-  {
-    key: 'newInterestRate',
-    ...RATE_FIELD,
-    ...ranged('New Rate of Interest', RATE_FIELD.min, RATE_FIELD.max, 'percent'),
-    row: 3,
-    section: NEW,
-  },
-  {
-    key: 'tenureLeft',
-    ...TENURE_FIELD,
-    label: 'Tenure left (years)',
-    row: 2,
-    section: EXISTING,
-  },
-  {
-    key: 'newTenureLeft',
-    ...TENURE_FIELD,
-    label: 'New Tenure (years)',
-    ...ranged('New Loan Tenure', TENURE_FIELD.min, TENURE_FIELD.max, 'years'),
-    row: 3,
-    section: NEW,
-  },
-];
+function balanceTransferFields(say: SavingsSay): readonly CalculatorField<Field>[] {
+  const existing = say('savings.existingSection');
+  const renewed = say('savings.newSection');
+  return [
+    {
+      key: 'outstanding',
+      label: say('savings.transfer.outstandingLabel'),
+      placeholder: say('savings.transfer.outstandingPlaceholder'),
+      ...rangedText(say, 'savings.transfer.outstandingRange', 100000, 100000000, 'rupees'),
+      row: 1,
+      section: existing,
+    },
+    { key: 'interestRate', ...RATE_FIELD, row: 2, section: existing },
+    {
+      key: 'newInterestRate',
+      ...RATE_FIELD,
+      ...rangedText(
+        say,
+        'savings.transfer.newRateRange',
+        RATE_FIELD.min,
+        RATE_FIELD.max,
+        'percent',
+      ),
+      row: 3,
+      section: renewed,
+    },
+    {
+      key: 'tenureLeft',
+      ...TENURE_FIELD,
+      label: say('savings.transfer.tenureLeftLabel'),
+      row: 2,
+      section: existing,
+    },
+    {
+      key: 'newTenureLeft',
+      ...TENURE_FIELD,
+      label: say('savings.transfer.newTenureLabel'),
+      ...rangedText(
+        say,
+        'savings.transfer.newTenureRange',
+        TENURE_FIELD.min,
+        TENURE_FIELD.max,
+        'plain',
+      ),
+      row: 3,
+      section: renewed,
+    },
+  ];
+}
 
-export const NO_PAYBACK = 'This transfer does not pay back its costs';
+/** Where the saving never covers the costs, in English. */
+export const NO_PAYBACK = savingsEn.transfer.noPayback;
 
 function BalanceTransferCard({ result }: { result: BalanceTransferWithCosts }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
   const { switching } = result;
   return (
     <ResultCard>
       <View>
         <HeadlineFigure figure={formatRupees(result.totalSavings)} />
-        <Text style={styles.caption}>Total Saving on Transfer</Text>
+        <Text style={styles.caption}>{say('savings.transfer.totalSaving')}</Text>
       </View>
       <BarPair
         captions="above"
         bars={[
           {
-            caption: 'Existing EMI',
+            caption: say('savings.transfer.existingEmi'),
             figure: formatRupees(result.existingEMI),
             value: result.existingEMI,
           },
           {
-            caption: 'New EMI',
+            caption: say('savings.transfer.newEmi'),
             figure: formatRupees(result.newEMI),
             value: result.newEMI,
             highlighted: true,
@@ -99,22 +116,32 @@ function BalanceTransferCard({ result }: { result: BalanceTransferWithCosts }) {
         }
       />
       <FigureCard
-        label="Monthly Savings"
+        label={say('savings.transfer.monthlySavings')}
         icon={<SmileyIcon />}
         figure={formatRupees(result.monthlySavings)}
         green
       />
       {switching ? (
         <>
-          <FigureCard label="Switching costs" figure={formatRupees(switching.costs)} />
+          <FigureCard
+            label={say('savings.transfer.switchingCosts')}
+            figure={formatRupees(switching.costs)}
+          />
           {switching.breakEvenMonth !== null ? (
             <>
-              <FigureCard label="Net saving" figure={formatRupees(switching.netSaving)} green />
-              <FigureCard label="Breaks even in" figure={breakEvenText(switching.breakEvenMonth)} />
+              <FigureCard
+                label={say('savings.transfer.netSaving')}
+                figure={formatRupees(switching.netSaving)}
+                green
+              />
+              <FigureCard
+                label={say('savings.transfer.breaksEven')}
+                figure={breakEvenText(say, switching.breakEvenMonth)}
+              />
             </>
           ) : (
             <View style={styles.noPayback} testID="no-payback">
-              <Text style={styles.noPaybackText}>{NO_PAYBACK}</Text>
+              <Text style={styles.noPaybackText}>{say('savings.transfer.noPayback')}</Text>
             </View>
           )}
         </>
@@ -125,24 +152,30 @@ function BalanceTransferCard({ result }: { result: BalanceTransferWithCosts }) {
 
 function definitionWith(
   costs: SwitchingCostEntry,
+  say: SavingsSay,
+  fields = balanceTransferFields(say),
 ): CalculatorDefinition<Field, BalanceTransferWithCosts> {
   return {
-    title: 'Balance Transfer Calculator',
+    title: say('savings.transfer.title'),
     heading: INPUT_HEADING,
-    fields: BALANCE_TRANSFER_FIELDS,
+    fields,
     compute: (values) => accepted(calculateTransferWithCosts(values, costs)),
     renderResult: (result) => <BalanceTransferCard result={result} />,
   };
 }
 
-/** The calculator with no switching costs typed: the comparison alone. */
-export const BALANCE_TRANSFER_CALCULATOR = definitionWith(NO_SWITCHING_COSTS);
+/** The calculator in English with no switching costs typed: the comparison alone. */
+export const BALANCE_TRANSFER_CALCULATOR = definitionWith(NO_SWITCHING_COSTS, i18n.t as SavingsSay);
 
 export function BalanceTransferScreen() {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
   const [costs, setCosts] = useState(NO_SWITCHING_COSTS);
   const [open, setOpen] = useState(false);
   const [invalid, setInvalid] = useState<ReadonlySet<CostField>>(new Set());
-  const definition = useMemo(() => definitionWith(costs), [costs]);
+  // The fields' texts are kept apart from the costs, so that typing a cost keeps them as they are.
+  const fields = useMemo(() => balanceTransferFields(say), [say]);
+  const definition = useMemo(() => definitionWith(costs, say, fields), [costs, say, fields]);
   const extra = useMemo<CalculatorExtraInput>(
     () => ({
       input: (
@@ -155,7 +188,7 @@ export function BalanceTransferScreen() {
         />
       ),
       validate: (rangesChecked) => {
-        const check = rangesChecked ? checkSwitchingCosts(costs) : { message: '', fields: [] };
+        const check = rangesChecked ? checkSwitchingCosts(costs, say) : { message: '', fields: [] };
         setInvalid(new Set(check.fields));
         // A cost that is not accepted is brought into view.
         if (check.message !== '') setOpen(true);
@@ -166,7 +199,7 @@ export function BalanceTransferScreen() {
         setInvalid(new Set());
       },
     }),
-    [costs, open, invalid],
+    [costs, open, invalid, say],
   );
   return <CalculatorFrame definition={definition} extra={extra} />;
 }

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import {
   CalculatorFrame,
   type CalculatorDefinition,
@@ -9,69 +11,107 @@ import type { CalculatorField } from '@/loan/calculatorValidation';
 import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/loan/downpayment';
 import { roundHalfAwayFromZero } from '@/loan/rounding';
 import { formatRupees } from '@/format/rupeeText';
+import { rangedText, type SavingsSay } from '@/format/savingsText';
+import { i18n, useTranslation } from '@/i18n/i18n';
+import '@/i18n/areas/savings.en';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
-import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof DownPayInput;
 
-const DOWNPAYMENT_FIELDS: readonly CalculatorField<Field>[] = [
-  {
-    key: 'totalCost',
-    label: 'Total Cost (₹)',
-    placeholder: 'Enter total cost',
-    ...ranged('Total Cost', 100000, 100000000, 'rupees'),
-    row: 1,
-  },
-  { key: 'ROI', ...RATE_FIELD, row: 2 },
-  { key: 'loanTerm', ...TENURE_FIELD, row: 2 },
-  {
-    key: 'downPayment',
-    label: 'Downpayment (%)',
-    placeholder: 'Enter downpayment',
-    ...ranged('Downpayment', 1, 80, 'percent'),
-    row: 3,
-    decimal: true,
-  },
-  {
-    key: 'processingFee',
-    label: 'Processing Fees(%)',
-    placeholder: 'Enter processing fees',
-    ...ranged('Processing Fees', 0.5, 10, 'percent'),
-    row: 4,
-    decimal: true,
-  },
-];
+function downpaymentFields(say: SavingsSay): readonly CalculatorField<Field>[] {
+  return [
+    {
+      key: 'totalCost',
+      label: say('savings.downpayment.totalCostLabel'),
+      placeholder: say('savings.downpayment.totalCostPlaceholder'),
+      ...rangedText(say, 'savings.downpayment.totalCostRange', 100000, 100000000, 'rupees'),
+      row: 1,
+    },
+    { key: 'ROI', ...RATE_FIELD, row: 2 },
+    { key: 'loanTerm', ...TENURE_FIELD, row: 2 },
+    {
+      key: 'downPayment',
+      label: say('savings.downpayment.downpaymentLabel'),
+      placeholder: say('savings.downpayment.downpaymentPlaceholder'),
+      ...rangedText(say, 'savings.downpayment.downpaymentRange', 1, 80, 'percent'),
+      row: 3,
+      decimal: true,
+    },
+    {
+      key: 'processingFee',
+      label: say('savings.downpayment.feeLabel'),
+      placeholder: say('savings.downpayment.feePlaceholder'),
+      ...rangedText(say, 'savings.downpayment.feeRange', 0.5, 10, 'percent'),
+      row: 4,
+      decimal: true,
+    },
+  ];
+}
 
 /** The card's figures in whole rupees. */
 function DownpaymentCard({ result }: { result: DownPayCost }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
   const interest = roundHalfAwayFromZero(result.interest);
   const loan = roundHalfAwayFromZero(result.totalCost);
   const fee = roundHalfAwayFromZero(result.processingFee);
   const downpayment = roundHalfAwayFromZero(result.downpayment);
   return (
     <DonutLegendCard
-      title="Monthly EMI"
+      title={say('savings.downpayment.monthlyEmi')}
       figure={formatRupees(result.emi)}
       entries={[
-        { label: 'Total Interest ', color: colors.chart.interest, value: interest, slice: 0 },
-        { label: 'Remaining Amount', color: colors.chart.principal, value: loan, slice: 1 },
-        { label: 'Processing Fees', color: colors.chart.processingFee, value: fee, slice: 2 },
-        { label: 'Downpayment', color: colors.chart.downpayment, value: downpayment, slice: 3 },
-        { label: 'Cash Needed', color: colors.chart.total, value: downpayment + fee },
+        {
+          label: say('savings.downpayment.totalInterest'),
+          color: colors.chart.interest,
+          value: interest,
+          slice: 0,
+        },
+        {
+          label: say('savings.downpayment.remainingAmount'),
+          color: colors.chart.principal,
+          value: loan,
+          slice: 1,
+        },
+        {
+          label: say('savings.downpayment.processingFees'),
+          color: colors.chart.processingFee,
+          value: fee,
+          slice: 2,
+        },
+        {
+          label: say('savings.downpayment.downpayment'),
+          color: colors.chart.downpayment,
+          value: downpayment,
+          slice: 3,
+        },
+        {
+          label: say('savings.downpayment.cashNeeded'),
+          color: colors.chart.total,
+          value: downpayment + fee,
+        },
       ]}
     />
   );
 }
 
-export const DOWNPAYMENT_CALCULATOR: CalculatorDefinition<Field, DownPayCost> = {
-  title: 'Downpayment Calculator',
-  heading: INPUT_HEADING,
-  fields: DOWNPAYMENT_FIELDS,
-  compute: (values) => accepted(calculateDownPayCost(values)),
-  renderResult: (result) => <DownpaymentCard result={result} />,
-};
+/** The calculator in the language of `say`. */
+export function downpaymentCalculator(say: SavingsSay): CalculatorDefinition<Field, DownPayCost> {
+  return {
+    title: say('savings.downpayment.title'),
+    heading: INPUT_HEADING,
+    fields: downpaymentFields(say),
+    compute: (values) => accepted(calculateDownPayCost(values)),
+    renderResult: (result) => <DownpaymentCard result={result} />,
+  };
+}
+
+/** The calculator in English. */
+export const DOWNPAYMENT_CALCULATOR = downpaymentCalculator(i18n.t as SavingsSay);
 
 export function DownpaymentScreen() {
-  return <CalculatorFrame definition={DOWNPAYMENT_CALCULATOR} />;
+  const { t } = useTranslation();
+  const definition = useMemo(() => downpaymentCalculator(t as SavingsSay), [t]);
+  return <CalculatorFrame definition={definition} />;
 }

@@ -3,17 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { KeepTenureResult } from '@/loan/prepayment';
-import { formatRupees, formatWhole } from '@/format/rupeeText';
+import { formatRupees } from '@/format/rupeeText';
+import type { SavingsSay } from '@/format/savingsText';
+import { savingsEn } from '@/i18n/areas/savings.en';
+import { useTranslation } from '@/i18n/i18n';
+import { roundHalfAwayFromZero } from '@/loan/rounding';
 
-export const KEEP_TENURE_TITLE = 'Or keep your tenure';
+/** The card's title in English. */
+export const KEEP_TENURE_TITLE = savingsEn.keepTenure.title;
 
-/** In place of a lower EMI when the prepayment leaves nothing to repay. */
-export const CLOSES_LOAN_NOTE =
-  'This prepayment pays all that is still owed: it closes the loan, and no EMIs are left to lower.';
-
-function Saving({ caption, amount, green }: { caption: string; amount: number; green?: boolean }) {
+function Saving({
+  id,
+  caption,
+  amount,
+  green,
+}: {
+  /** The same in every language. */
+  id: string;
+  caption: string;
+  amount: number;
+  green?: boolean;
+}) {
   return (
-    <View style={styles.saving} testID={`saving-${caption}`}>
+    <View style={styles.saving} testID={`saving-${id}`}>
       <Text style={styles.savingCaption}>{caption}</Text>
       <Text style={[styles.savingFigure, green && styles.green]}>{formatRupees(amount)}</Text>
     </View>
@@ -32,33 +44,51 @@ export function KeepTenureCard({
   /** The interest the shorter tenure saves. */
   tenureSaving: number;
 }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
+  const title = say('savings.keepTenure.title');
   if (keepTenure.closesLoan) {
+    // In place of a lower EMI when the prepayment leaves nothing to repay.
     return (
-      <CalculatorCard accessibilityLabel={KEEP_TENURE_TITLE}>
+      <CalculatorCard accessibilityLabel={title}>
         <Text style={styles.title} accessibilityRole="header">
-          {KEEP_TENURE_TITLE}
+          {title}
         </Text>
         <Text style={styles.note} testID="closes-loan">
-          {CLOSES_LOAN_NOTE}
+          {say('savings.keepTenure.closesLoan')}
         </Text>
       </CalculatorCard>
     );
   }
-  const left = formatWhole(keepTenure.remainingMonths);
-  const note =
-    left === '1' ? 'The one EMI left stays, lower.' : `The ${left} EMIs left stay, each one lower.`;
+  const left = roundHalfAwayFromZero(keepTenure.remainingMonths);
   return (
-    <CalculatorCard accessibilityLabel={KEEP_TENURE_TITLE}>
+    <CalculatorCard accessibilityLabel={title}>
       <Text style={styles.title} accessibilityRole="header">
-        {KEEP_TENURE_TITLE}
+        {title}
       </Text>
-      <Text style={styles.note}>{note}</Text>
-      <FigureCard label="New EMI" figure={formatRupees(keepTenure.newEMI)} green />
-      <FigureCard label="Monthly Reduction" figure={formatRupees(keepTenure.emiReduced)} />
-      <Text style={styles.caption}>Interest Saved</Text>
+      <Text style={styles.note}>{say('savings.keepTenure.left', { count: left })}</Text>
+      <FigureCard
+        label={say('savings.keepTenure.newEmi')}
+        figure={formatRupees(keepTenure.newEMI)}
+        green
+      />
+      <FigureCard
+        label={say('savings.keepTenure.reduction')}
+        figure={formatRupees(keepTenure.emiReduced)}
+      />
+      <Text style={styles.caption}>{say('savings.keepTenure.interestSaved')}</Text>
       <View style={styles.savings}>
-        <Saving caption="Lower EMI" amount={keepTenure.interestSaved} green />
-        <Saving caption="Shorter Tenure" amount={tenureSaving} />
+        <Saving
+          id="Lower EMI"
+          caption={say('savings.keepTenure.lowerEmi')}
+          amount={keepTenure.interestSaved}
+          green
+        />
+        <Saving
+          id="Shorter Tenure"
+          caption={say('savings.keepTenure.shorterTenure')}
+          amount={tenureSaving}
+        />
       </View>
     </CalculatorCard>
   );

@@ -1,4 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { showLanguage } from '@/i18n/i18n';
 
 import { KEEP_TENURE_CARD, WORKED_EXAMPLES } from '@/test/calculatorExamples';
 import { openCalculator, pressButton, typeInto } from '@/test/calculatorScreen';
@@ -40,4 +42,34 @@ describe('PrepaymentScreen: "Or keep your tenure"', () => {
     expect(screen.queryByLabelText('Result') !== null).toBe(prepaymentCard);
     expect(screen.queryByLabelText(KEEP_TENURE_TITLE)).toBeNull();
   });
+});
+
+describe('PrepaymentScreen in Hindi', () => {
+  it('keeps the result and the typed figures when the language changes', async () => {
+    await openCalculator(PrepaymentScreen);
+    await typeInto(WORKED_EXAMPLES.prepayment.typed);
+    await pressButton('Calculate');
+    try {
+      await act(() => showLanguage('hi'));
+
+      expect(screen.getByTestId('headline')).toHaveTextContent('₹1,27,047');
+      expect(screen.getByText('ब्याज में कुल बचत')).toBeOnTheScreen();
+      expect(screen.getByTestId('tag')).toHaveTextContent('17 EMI कम');
+      expect(screen.getByTestId('card-EMI Tenure')).toHaveTextContent(
+        'EMI की अवधि10 सालपहले8 साल और 7 महीनेअब',
+      );
+      const card = screen.getByLabelText('या अवधि वही रखें');
+      expect(card).toHaveTextContent(/बची हुई 107 EMI चलती रहेंगी, हर एक पहले से कम।/);
+      expect(within(card).getByTestId('saving-Lower EMI')).toHaveTextContent('कम EMI से₹51,512');
+      expect(screen.getByLabelText('प्रीपेमेंट राशि (₹)')).toHaveProp('value', '100000');
+      expect(screen.getByLabelText('चुकाई गई EMI')).toHaveProp('value', '12');
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+    // And back, unchanged.
+    expect(screen.getByTestId('tag')).toHaveTextContent('17 EMI REDUCED');
+    expect(screen.getByTestId('card-EMI Tenure')).toHaveTextContent(
+      WORKED_EXAMPLES.prepayment.card['card-EMI Tenure'],
+    );
+  }, 20_000);
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BarPair } from '@/components/calculator/BarPair';
@@ -17,76 +18,86 @@ import {
   type PrepayInput,
   type PrepayResult,
 } from '@/loan/prepayment';
-import { formatRupees, formatTenureMonths, formatWhole } from '@/format/rupeeText';
+import { formatRupees, formatWhole } from '@/format/rupeeText';
+import { rangedText, tenureMonthsText, type SavingsSay } from '@/format/savingsText';
+import { i18n, useTranslation } from '@/i18n/i18n';
+import '@/i18n/areas/savings.en';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { KeepTenureCard } from './KeepTenureCard';
-import { ranged } from '@/format/rangeMessage';
 
 type Field = keyof PrepayInput;
 
-const EXISTING = 'Enter your existing loan details';
-
-const PREPAYMENT_FIELDS: readonly CalculatorField<Field>[] = [
-  {
-    key: 'loanAmount',
-    label: 'Loan Amount (₹)',
-    placeholder: 'Enter loan amount',
-    ...ranged('Loan Amount', 1000000, 100000000, 'rupees'),
-    row: 1,
-    section: EXISTING,
-  },
-  { key: 'yearlyROI', ...RATE_FIELD, row: 2, section: EXISTING },
-  { key: 'tenure', ...TENURE_FIELD, label: 'Tenure (years)', row: 2, section: EXISTING },
-  {
-    key: 'installmentDone',
-    label: "No. of EMI's Paid",
-    placeholder: 'Enter instalment paid',
-    min: 1,
-    max: Infinity,
-    message: 'Installment: Number of EMIs should be a number more than 1',
-    wholeMessage: 'Installment: Number of EMIs should be a whole number of EMIs, such as 12',
-    row: 3,
-    section: EXISTING,
-  },
-  {
-    key: 'prePayAmount',
-    label: 'Prepayment Amount (₹)',
-    placeholder: 'Enter prepayment amount',
-    ...ranged('Prepayment Amount', 1, 25000000, 'rupees'),
-    row: 4,
-    section: EXISTING,
-  },
-];
-
-/** What the headline's figure is: the interest the prepayment saves with the EMI kept. */
-export const INTEREST_SAVED_CAPTION = 'Total Interest Saved';
+function prepaymentFields(say: SavingsSay): readonly CalculatorField<Field>[] {
+  const section = say('savings.existingSection');
+  return [
+    {
+      key: 'loanAmount',
+      label: say('savings.prepayment.loanAmountLabel'),
+      placeholder: say('savings.prepayment.loanAmountPlaceholder'),
+      ...rangedText(say, 'savings.prepayment.loanAmountRange', 1000000, 100000000, 'rupees'),
+      row: 1,
+      section,
+    },
+    { key: 'yearlyROI', ...RATE_FIELD, row: 2, section },
+    {
+      key: 'tenure',
+      ...TENURE_FIELD,
+      label: say('savings.prepayment.tenureLabel'),
+      row: 2,
+      section,
+    },
+    {
+      key: 'installmentDone',
+      label: say('savings.prepayment.paidLabel'),
+      placeholder: say('savings.prepayment.paidPlaceholder'),
+      min: 1,
+      max: Infinity,
+      message: say('savings.prepayment.paidTooFew'),
+      wholeMessage: say('savings.prepayment.paidWhole'),
+      row: 3,
+      section,
+    },
+    {
+      key: 'prePayAmount',
+      label: say('savings.prepayment.amountLabel'),
+      placeholder: say('savings.prepayment.amountPlaceholder'),
+      ...rangedText(say, 'savings.prepayment.amountRange', 1, 25000000, 'rupees'),
+      row: 4,
+      section,
+    },
+  ];
+}
 
 function PrepaymentCard({ result }: { result: PrepayResult }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
   return (
     <ResultCard>
       <View>
-        <Text style={styles.caption}>{INTEREST_SAVED_CAPTION}</Text>
+        <Text style={styles.caption}>{say('savings.prepayment.interestSaved')}</Text>
         <HeadlineFigure figure={formatRupees(result.interestSaved)}>
           <View style={styles.tag} testID="tag">
             <TagIcon />
-            <Text style={styles.tagText}>{`${formatWhole(result.tenureReduced)} EMI REDUCED`}</Text>
+            <Text style={styles.tagText}>
+              {say('savings.prepayment.emiReduced', { figure: formatWhole(result.tenureReduced) })}
+            </Text>
           </View>
         </HeadlineFigure>
       </View>
       <View style={styles.barCards}>
         <View style={styles.barCard} testID="card-Interest Rate">
-          <Text style={styles.barCardTitle}>Interest Rate</Text>
+          <Text style={styles.barCardTitle}>{say('savings.prepayment.interestCard')}</Text>
           <BarPair
             captions="below"
             bars={[
               {
-                caption: 'Current',
+                caption: say('savings.prepayment.current'),
                 figure: formatRupees(result.currentInterest),
                 value: result.currentInterest,
               },
               {
-                caption: 'New',
+                caption: say('savings.prepayment.new'),
                 figure: formatRupees(result.newInterest),
                 value: result.newInterest,
                 highlighted: true,
@@ -95,18 +106,18 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
           />
         </View>
         <View style={styles.barCard} testID="card-EMI Tenure">
-          <Text style={styles.barCardTitle}>EMI Tenure</Text>
+          <Text style={styles.barCardTitle}>{say('savings.prepayment.tenureCard')}</Text>
           <BarPair
             captions="below"
             bars={[
               {
-                caption: 'Current',
-                figure: formatTenureMonths(result.oldTenure),
+                caption: say('savings.prepayment.current'),
+                figure: tenureMonthsText(say, result.oldTenure),
                 value: result.oldTenure,
               },
               {
-                caption: 'New',
-                figure: formatTenureMonths(result.remainTenure),
+                caption: say('savings.prepayment.new'),
+                figure: tenureMonthsText(say, result.remainTenure),
                 value: result.remainTenure,
                 highlighted: true,
               },
@@ -114,9 +125,16 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
           />
         </View>
       </View>
-      <FigureCard label="Outstanding Amount" figure={formatRupees(result.outStandingPrincipal)} />
-      <FigureCard label="Loan EMI" figure={formatRupees(result.emi)} green />
-      <FigureCard label="No. of EMI's Remaining" figure={formatWhole(result.remainTenure)} green />
+      <FigureCard
+        label={say('savings.prepayment.outstanding')}
+        figure={formatRupees(result.outStandingPrincipal)}
+      />
+      <FigureCard label={say('savings.prepayment.emi')} figure={formatRupees(result.emi)} green />
+      <FigureCard
+        label={say('savings.prepayment.remaining')}
+        figure={formatWhole(result.remainTenure)}
+        green
+      />
     </ResultCard>
   );
 }
@@ -124,27 +142,37 @@ function PrepaymentCard({ result }: { result: PrepayResult }) {
 /** The shorter tenure's figures, and the lower EMI's where the prepayment allows one. */
 type PrepaymentResults = PrepayResult & { keepTenure: KeepTenureResult | null };
 
-export const PREPAYMENT_CALCULATOR: CalculatorDefinition<Field, PrepaymentResults> = {
-  title: 'Prepayment Calculator',
-  heading: 'Enter your current loan details',
-  fields: PREPAYMENT_FIELDS,
-  compute: (values) => {
-    const outcome = prepaymentOutcome(values);
-    if (!outcome.ok) return outcome;
-    return accepted({ ...outcome.result, keepTenure: calculateKeepTenureResult(values) });
-  },
-  renderResult: (result) => (
-    <>
-      <PrepaymentCard result={result} />
-      {result.keepTenure ? (
-        <KeepTenureCard keepTenure={result.keepTenure} tenureSaving={result.interestSaved} />
-      ) : null}
-    </>
-  ),
-};
+/** The calculator in the language of `say`: its fields, its messages and its card. */
+export function prepaymentCalculator(
+  say: SavingsSay,
+): CalculatorDefinition<Field, PrepaymentResults> {
+  return {
+    title: say('savings.prepayment.title'),
+    heading: say('savings.prepayment.heading'),
+    fields: prepaymentFields(say),
+    compute: (values) => {
+      const outcome = prepaymentOutcome(values, say);
+      if (!outcome.ok) return outcome;
+      return accepted({ ...outcome.result, keepTenure: calculateKeepTenureResult(values) });
+    },
+    renderResult: (result) => (
+      <>
+        <PrepaymentCard result={result} />
+        {result.keepTenure ? (
+          <KeepTenureCard keepTenure={result.keepTenure} tenureSaving={result.interestSaved} />
+        ) : null}
+      </>
+    ),
+  };
+}
+
+/** The calculator in English. */
+export const PREPAYMENT_CALCULATOR = prepaymentCalculator(i18n.t as SavingsSay);
 
 export function PrepaymentScreen() {
-  return <CalculatorFrame definition={PREPAYMENT_CALCULATOR} />;
+  const { t } = useTranslation();
+  const definition = useMemo(() => prepaymentCalculator(t as SavingsSay), [t]);
+  return <CalculatorFrame definition={definition} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,29 +4,40 @@ import { Button } from '@/components/Button';
 import { TextField } from '@/components/TextField';
 import { FeeField } from '@/components/calculator/FeeField';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import type { SavingsSay } from '@/format/savingsText';
+import '@/i18n/areas/savings.en';
+import { useTranslation } from '@/i18n/i18n';
 import type { SwitchingCostEntry } from '@/loan/balanceTransfer';
-import { chargeTextAccepted, FEE_RULES, FORECLOSURE_RULE, OTHER_CHARGES_RULE } from '@/loan/fees';
+import {
+  chargeMessage,
+  chargeTextAccepted,
+  FEE_RULES,
+  FORECLOSURE_RULE,
+  OTHER_CHARGES_RULE,
+  type ChargeRule,
+} from '@/loan/fees';
 
 export type CostField = 'fee' | 'otherCharges' | 'foreclosure';
-
-export const SWITCHING_COSTS_TITLE = 'Switching costs';
 
 /**
  * The costs in check order (as on screen): every failing one is marked, and the message is that
  * of the last. Empty costs are none and always pass.
  */
-export function checkSwitchingCosts(costs: SwitchingCostEntry): {
+export function checkSwitchingCosts(
+  costs: SwitchingCostEntry,
+  say?: SavingsSay,
+): {
   message: string;
   fields: CostField[];
 } {
-  const rules: [CostField, string, { message: string; min: number; max: number }][] = [
+  const rules: [CostField, string, ChargeRule][] = [
     ['fee', costs.fee.text, FEE_RULES[costs.fee.basis]],
     ['otherCharges', costs.otherChargesText, OTHER_CHARGES_RULE],
     ['foreclosure', costs.foreclosureText, FORECLOSURE_RULE],
   ];
   const failing = rules.filter(([, text, rule]) => !chargeTextAccepted(text, rule));
   return {
-    message: failing.length > 0 ? failing[failing.length - 1][2].message : '',
+    message: failing.length > 0 ? chargeMessage(failing[failing.length - 1][2], say) : '',
     fields: failing.map(([field]) => field),
   };
 }
@@ -48,40 +59,43 @@ export function SwitchingCostsSection({
   onToggle: () => void;
   invalid: ReadonlySet<CostField>;
 }) {
+  const { t } = useTranslation();
+  const say = t as SavingsSay;
+  const title = say('savings.switching.title');
   return (
     <View style={styles.wrap}>
       <Button
-        text={SWITCHING_COSTS_TITLE}
+        text={title}
         variant="bare"
         onPress={onToggle}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}
         style={styles.toggle}
       >
-        <Text style={styles.title}>{SWITCHING_COSTS_TITLE}</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.sign}>{open ? '−' : '+'}</Text>
       </Button>
       {open ? (
-        <View role="group" aria-label={SWITCHING_COSTS_TITLE} style={styles.fields}>
-          <Text style={styles.hint}>Left empty, the transfer is compared without costs.</Text>
+        <View role="group" aria-label={title} style={styles.fields}>
+          <Text style={styles.hint}>{say('savings.switching.hint')}</Text>
           <FeeField
-            label="New lender's processing fee"
+            label={say('savings.switching.feeLabel')}
             fee={costs.fee}
             onChange={(fee) => onChange({ ...costs, fee })}
             invalid={invalid.has('fee')}
           />
           <TextField
             look="box"
-            label="Other charges (₹)"
-            placeholder="Enter other charges"
+            label={say('savings.switching.otherLabel')}
+            placeholder={say('savings.switching.otherPlaceholder')}
             value={costs.otherChargesText}
             onChangeText={(otherChargesText) => onChange({ ...costs, otherChargesText })}
             invalid={invalid.has('otherCharges')}
           />
           <TextField
             look="box"
-            label="Current lender's foreclosure charges (₹)"
-            placeholder="Enter foreclosure charges"
+            label={say('savings.switching.foreclosureLabel')}
+            placeholder={say('savings.switching.foreclosurePlaceholder')}
             value={costs.foreclosureText}
             onChangeText={(foreclosureText) => onChange({ ...costs, foreclosureText })}
             invalid={invalid.has('foreclosure')}

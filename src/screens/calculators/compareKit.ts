@@ -1,7 +1,14 @@
 import { TextField } from '@/components/TextField';
 import { FeeField } from '@/components/calculator/FeeField';
 import { CalculatorCard, FigureCard } from '@/components/calculator/ResultParts';
-import { chargeTextAccepted, FEE_RULES, feeAmount, NO_FEE, OTHER_CHARGES_RULE } from '@/loan/fees';
+import {
+  chargeMessage,
+  chargeTextAccepted,
+  FEE_RULES,
+  feeAmount,
+  NO_FEE,
+  OTHER_CHARGES_RULE,
+} from '@/loan/fees';
 
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
 
@@ -16,7 +23,8 @@ export const COMPARE_KIT = {
   CalculatorCard,
   FigureCard,
   fields: { amount: AMOUNT_FIELD, rate: RATE_FIELD, tenure: TENURE_FIELD },
-  fees: { chargeTextAccepted, feeAmount, FEE_RULES, NO_FEE, OTHER_CHARGES_RULE },
+  // `chargeMessage(rule, t)` gives a rule's message in the language shown.
+  fees: { chargeMessage, chargeTextAccepted, feeAmount, FEE_RULES, NO_FEE, OTHER_CHARGES_RULE },
 };
 
 export type CompareKit = typeof COMPARE_KIT;
