@@ -21,9 +21,9 @@ import {
 import { accepted } from '@/loan/calculatorOutcome';
 import type { CalculatorField } from '@/loan/calculatorValidation';
 import { formatRupees } from '@/format/rupeeText';
-import { breakEvenText, rangedText, type SavingsSay } from '@/format/savingsText';
+import { breakEvenText, englishSay, rangedText, type SavingsSay } from '@/format/savingsText';
 import { savingsEn } from '@/i18n/areas/savings.en';
-import { i18n, useTranslation } from '@/i18n/i18n';
+import { useTranslation } from '@/i18n/i18n';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
 import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';
@@ -165,7 +165,7 @@ function definitionWith(
 }
 
 /** The calculator in English with no switching costs typed: the comparison alone. */
-export const BALANCE_TRANSFER_CALCULATOR = definitionWith(NO_SWITCHING_COSTS, i18n.t as SavingsSay);
+export const BALANCE_TRANSFER_CALCULATOR = definitionWith(NO_SWITCHING_COSTS, englishSay);
 
 export function BalanceTransferScreen() {
   const { t } = useTranslation();

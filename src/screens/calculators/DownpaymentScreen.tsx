@@ -11,8 +11,8 @@ import type { CalculatorField } from '@/loan/calculatorValidation';
 import { calculateDownPayCost, type DownPayCost, type DownPayInput } from '@/loan/downpayment';
 import { roundHalfAwayFromZero } from '@/loan/rounding';
 import { formatRupees } from '@/format/rupeeText';
-import { rangedText, type SavingsSay } from '@/format/savingsText';
-import { i18n, useTranslation } from '@/i18n/i18n';
+import { englishSay, rangedText, type SavingsSay } from '@/format/savingsText';
+import { useTranslation } from '@/i18n/i18n';
 import '@/i18n/areas/savings.en';
 
 import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
@@ -108,7 +108,7 @@ export function downpaymentCalculator(say: SavingsSay): CalculatorDefinition<Fie
 }
 
 /** The calculator in English. */
-export const DOWNPAYMENT_CALCULATOR = downpaymentCalculator(i18n.t as SavingsSay);
+export const DOWNPAYMENT_CALCULATOR = downpaymentCalculator(englishSay);
 
 export function DownpaymentScreen() {
   const { t } = useTranslation();

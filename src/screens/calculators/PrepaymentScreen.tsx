@@ -19,8 +19,8 @@ import {
   type PrepayResult,
 } from '@/loan/prepayment';
 import { formatRupees, formatWhole } from '@/format/rupeeText';
-import { rangedText, tenureMonthsText, type SavingsSay } from '@/format/savingsText';
-import { i18n, useTranslation } from '@/i18n/i18n';
+import { englishSay, rangedText, tenureMonthsText, type SavingsSay } from '@/format/savingsText';
+import { useTranslation } from '@/i18n/i18n';
 import '@/i18n/areas/savings.en';
 
 import { RATE_FIELD, TENURE_FIELD } from './commonFields';
@@ -167,7 +167,7 @@ export function prepaymentCalculator(
 }
 
 /** The calculator in English. */
-export const PREPAYMENT_CALCULATOR = prepaymentCalculator(i18n.t as SavingsSay);
+export const PREPAYMENT_CALCULATOR = prepaymentCalculator(englishSay);
 
 export function PrepaymentScreen() {
   const { t } = useTranslation();
