@@ -21,7 +21,7 @@ export const savingsHi: Widen<typeof savingsEn> = {
     tenureLabel: 'अवधि (साल)',
     paidLabel: 'चुकाई गई EMI',
     paidPlaceholder: 'चुकाई गई किस्तें भरें',
-    paidTooFew: 'किस्तें: चुकाई गई EMI की संख्या 1 से ज़्यादा होनी चाहिए',
+    paidTooFew: 'किस्तें: चुकाई गई EMI की संख्या कम से कम 1 होनी चाहिए',
     paidWhole: 'किस्तें: चुकाई गई EMI की संख्या पूरी होनी चाहिए, जैसे 12',
     paidTooMany: 'किस्तें: {{tenure}} की अवधि में चुकाई गई EMI की संख्या {{last}} से कम होनी चाहिए',
     amountLabel: 'प्रीपेमेंट राशि (₹)',
