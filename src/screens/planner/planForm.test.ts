@@ -1,6 +1,15 @@
 import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
 
+import { i18n, showLanguage } from '@/i18n/i18n';
+
 import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
+import { messageText } from './planTexts';
+
+/** The messages of a draft as the screen writes them in the language shown. */
+function messagesOf(typed: PlanDraft): string[] {
+  const read = readDraft(typed);
+  return read.ok ? [] : read.messages.map((m) => messageText(i18n.t, m));
+}
 
 const JAN_2027 = { year: 2027, month: 1 };
 const draft = (loan: Partial<PlanDraft['loan']>, events: EventDraft[] = []): PlanDraft => ({
@@ -84,8 +93,31 @@ describe('readDraft', () => {
     const read = readDraft(typed);
     expect(read.ok).toBe(false);
     if (read.ok) return;
-    expect(read.messages).toEqual(messages);
+    expect(messagesOf(typed)).toEqual(messages);
     expect([...read.invalid].sort()).toEqual([...invalid].sort());
+  });
+
+  it('writes the messages in Hindi, an event’s named by its row, the figures as in English', async () => {
+    await showLanguage('hi');
+    try {
+      expect(
+        messagesOf(
+          draft({ ...LOAN, months: '12' }, [
+            prepayment({ amount: '0' }),
+            prepayment({ id: 2, from: '0' }),
+            { id: 3, kind: 'stepUp', percent: '60', from: '13' },
+          ]),
+        ),
+      ).toEqual([
+        'अतिरिक्त महीने 0 से 11 के बीच की पूरी संख्या होनी चाहिए',
+        'प्रीपेमेंट 1: राशि ₹1 से ₹10,00,00,000 के बीच होनी चाहिए',
+        'प्रीपेमेंट 2: "किस महीने से" 1 से 600 के बीच की पूरी संख्या होनी चाहिए',
+        'EMI बढ़ोतरी 1: बढ़ोतरी 0.1% से 50% सालाना के बीच होनी चाहिए',
+      ]);
+      expect(messagesOf(draft({ amount: '5000000' }))).toEqual(['कृपया सभी जानकारी भरें']);
+    } finally {
+      await showLanguage('en');
+    }
   });
 
   it('reads a fractional tenure to the nearest month, and events as the engine takes them', () => {
