@@ -103,7 +103,7 @@ export const plannerEn = {
     prepaid: 'Prepaid',
     balance: 'Balance',
     loanYear: 'Year {{year}}',
-    financialYear: 'FY {{years}}',
+    financialYear: 'FY {{from}}-{{to}}',
   },
   saved: {
     title: 'Saved plans',

@@ -103,7 +103,7 @@ export const plannerHi: Widen<typeof plannerEn> = {
     prepaid: 'प्रीपेमेंट',
     balance: 'बकाया',
     loanYear: 'साल {{year}}',
-    financialYear: 'वि.व. {{years}}',
+    financialYear: 'वि.व. {{from}}-\u2060{{to}}',
   },
   saved: {
     title: 'सेव की गई योजनाएँ',

@@ -39,6 +39,7 @@ export function periodLabel(
   return view === 'loanYear'
     ? t('planner.schedule.loanYear', { year: p.period })
     : t('planner.schedule.financialYear', {
-        years: `${p.period}-${String((p.period + 1) % 100).padStart(2, '0')}`,
+        from: p.period,
+        to: String((p.period + 1) % 100).padStart(2, '0'),
       });
 }
