@@ -24,7 +24,7 @@ export const plannerHi: Widen<typeof plannerEn> = {
     stepUp: 'EMI बढ़ोतरी {{number}}',
     add: {
       prepayment: 'प्रीपेमेंट जोड़ें',
-      rateChange: 'दर में बदलाव जोड़ें',
+      rateChange: 'ब्याज दर में बदलाव जोड़ें',
       stepUp: 'EMI बढ़ोतरी जोड़ें',
     },
     remove: 'हटाएँ',
