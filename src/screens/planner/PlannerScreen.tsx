@@ -27,7 +27,7 @@ import { useTranslation } from '@/i18n/i18n';
 
 import { K } from './kit';
 import { PlanCharts } from './PlanCharts';
-import { calendarMonthIn, messageText, periodLabel, titleText } from './planTexts';
+import { calendarMonthIn, messageText, periodLabel, refusalText, titleText } from './planTexts';
 import type { EventDraft, EventKind, FieldId, LoanTexts, PlanDraft, PlanFigures } from './planForm';
 import type { SavedPlan } from './savedPlans';
 
@@ -375,20 +375,7 @@ export function PlannerScreen() {
   let messages: string[] = [];
   if (!read.ok && !read.untouched) messages = read.messages.map((m) => messageText(t, m));
   else if (outcome && !outcome.ok) {
-    const { reason, rate, month: from, emi, interest } = outcome.refused;
-    messages = [
-      messageText(t, {
-        key: reason,
-        values: {
-          rate,
-          month: from,
-          emi: K.formatRupees(emi),
-          interest: K.formatRupees(interest),
-          years: K.LONGEST_PLAN_MONTHS / 12,
-        },
-        event: titles[outcome.event],
-      }),
-    ];
+    messages = [refusalText(t, outcome, titles[outcome.event])];
   }
   const hint = !read.ok && read.untouched ? messageText(t, read.messages[0]) : '';
   const figures = plan && baseline ? K.planFigures(plan, baseline, month) : undefined;

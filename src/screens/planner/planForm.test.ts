@@ -2,8 +2,12 @@ import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
 
 import { i18n, showLanguage } from '@/i18n/i18n';
 
+import { provideKit } from './kit';
 import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
-import { messageText } from './planTexts';
+import * as plannerKit from './plannerKit';
+import { messageText, refusalText } from './planTexts';
+
+provideKit(plannerKit);
 
 /** The messages of a draft as the screen writes them in the language shown. */
 function messagesOf(typed: PlanDraft): string[] {
@@ -154,6 +158,38 @@ describe('readDraft', () => {
         { kind: 'stepUp', month: 13, percent: 5 },
       ],
     });
+  });
+});
+
+describe('refusalText', () => {
+  // ₹50 lakh at 8 % over 360 months: an EMI of ₹36,688, ₹3,354.69 of it principal in month 1.
+  // From month 2 at 9 % the interest on the ₹49,96,645.31 left is ₹37,474.84, more than the EMI;
+  // at 8.7 % it is ₹36,225.68, and the EMI would take more than 600 months to repay the loan.
+  const big = { amount: 5000000, rate: 8, months: 360, firstEmi: JAN_2027 };
+  const refusal = (rate: number) => {
+    const outcome = planLoan(big, [{ kind: 'rateChange', month: 2, rate, then: 'sameEmi' }]);
+    if (outcome.ok) throw new Error('followed');
+    return outcome;
+  };
+  const title = { kind: 'rateChange', number: 1 } as const;
+
+  it.each([9, 8.7])('says in English what the engine says, at %s %%', (rate) => {
+    const refused = refusal(rate);
+    expect(refusalText(i18n.t, refused, title)).toBe(`Rate change 1: ${refused.message}`);
+  });
+
+  it('says it in Hindi with the same figures', async () => {
+    await showLanguage('hi');
+    try {
+      expect(refusalText(i18n.t, refusal(9), title)).toBe(
+        'ब्याज दर में बदलाव 1: महीने 2 से 9% की दर पर ₹36,688 की EMI से ₹37,475 का ब्याज भी पूरा नहीं होता। नई EMI निकालने के लिए इस बदलाव में "वही अवधि" चुनें।',
+      );
+      expect(refusalText(i18n.t, refusal(8.7), title)).toContain(
+        '₹36,688 की EMI से लोन 50 साल से ज़्यादा चलेगा।',
+      );
+    } finally {
+      await showLanguage('en');
+    }
   });
 });
 

@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import '@/i18n/areas/planner.en';
 import type { Language } from '@/i18n/i18n';
 import { localeFormat } from '@/i18n/localeFormat';
-import type { CalendarMonth, PlanPeriod } from '@/loan/loanPlan';
+import type { CalendarMonth, PlanPeriod, PlanRefusal } from '@/loan/loanPlan';
 
 import { K } from './kit';
 import type { EventTitle, PlanMessage } from './planForm';
@@ -28,6 +28,22 @@ const loose = (t: TFunction) => t as unknown as (key: string, values?: object) =
 export function messageText(t: TFunction, m: PlanMessage): string {
   const title = m.event ? titleText(t, m.event) : undefined;
   return loose(t)(`planner.messages.${m.key}`, { ...m.values, title });
+}
+
+/** Why the engine cannot follow an event, naming the event's row. */
+export function refusalText(t: TFunction, { refused }: PlanRefusal, title: EventTitle): string {
+  const { reason, rate, month, emi, interest } = refused;
+  return messageText(t, {
+    key: reason,
+    values: {
+      rate,
+      month,
+      emi: K.formatRupees(emi),
+      interest: K.formatRupees(interest),
+      years: K.LONGEST_PLAN_MONTHS / 12,
+    },
+    event: title,
+  });
 }
 
 /** "Year 3", "FY 2027-28". */
