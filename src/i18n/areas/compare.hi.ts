@@ -15,7 +15,7 @@ export const compareHi: Widen<typeof compareEn> = {
     rate: 'ब्याज दर (%)',
     ratePlaceholder: 'ब्याज दर भरें',
     tenure: 'लोन की अवधि (साल)',
-    tenurePlaceholder: 'लोन की अवधि भरें',
+    tenurePlaceholder: 'अवधि भरें',
     fee: 'प्रोसेसिंग फ़ीस',
     otherCharges: 'अन्य चार्ज (₹)',
     otherChargesPlaceholder: 'अन्य चार्ज भरें',

@@ -11,7 +11,7 @@ export const plannerHi: Widen<typeof plannerEn> = {
     rate: 'ब्याज दर (%)',
     ratePlaceholder: 'ब्याज दर भरें',
     years: 'लोन की अवधि (साल)',
-    yearsPlaceholder: 'लोन की अवधि भरें',
+    yearsPlaceholder: 'अवधि भरें',
     months: 'अतिरिक्त महीने',
     firstEmi: 'पहली EMI का महीना',
     firstEmiShown: 'पहली EMI का महीना, {{month}}',
