@@ -161,6 +161,8 @@ for (const size of [
       await page.getByText('समय के साथ बकाया', { exact: true }).scrollIntoViewIfNeeded();
       await shot(page, `planner-charts-${size.width}`);
       await checkScreen(page, 'the planner, monthly', `${HINDI_MONTHS[closing % 12]}`);
+      await page.getByRole('tab', { name: 'मासिक', exact: true }).scrollIntoViewIfNeeded();
+      await shot(page, `planner-monthly-${size.width}`);
 
       for (const [tab, last] of [
         ['लोन का साल', `साल ${Math.ceil(emis / 12)}`],
