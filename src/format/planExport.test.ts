@@ -1,4 +1,6 @@
+import { plannerHi } from '@/i18n/areas/planner.hi';
 import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
+
 import { planCsv, planFileName, planHtml } from './planExport';
 
 describe('planCsv', () => {
@@ -31,5 +33,42 @@ describe('planHtml', () => {
     expect(html).toContain('<title>loan-plan-100000-12pc-2m</title>');
     expect(html).toContain('<td>Jan 2027</td>');
     expect(planFileName(loan, 'csv')).toBe('loan-plan-100000-12pc-2m.csv');
+  });
+});
+
+describe('the files in Hindi', () => {
+  const loan = { amount: 100000, rate: 12, months: 2 };
+  const plan = planLoan({ ...loan, firstEmi: { year: 2027, month: 1 } }) as PlanSchedule;
+  const { columns } = plannerHi.file;
+
+  it('heads the CSV with the Hindi titles after a byte-order mark, the figures as in English', () => {
+    const [header, first] = planCsv(plan.rows, columns).split('\r\n');
+    expect(header).toBe('\uFEFFमहीना,तारीख़,दर,मासिक EMI,मूलधन,ब्याज,प्रीपेमेंट,बकाया');
+    expect(first).toBe(planCsv(plan.rows).split('\r\n')[1]);
+    expect(planCsv(plan.rows).charCodeAt(0)).toBe('M'.charCodeAt(0));
+  });
+
+  it('writes the page in the words and months it is given, marked as Hindi', () => {
+    const html = planHtml({
+      loan,
+      plan,
+      figures: [],
+      events: [],
+      title: 'महीने-दर-महीने',
+      texts: {
+        language: 'hi',
+        heading: plannerHi.file.heading,
+        events: plannerHi.file.events,
+        noEvents: plannerHi.file.noEvents,
+        columns,
+        month: ({ month, year }) => `${['जनवरी', 'फ़रवरी'][month - 1]} ${year}`,
+        period: () => '',
+      },
+    });
+    expect(html).toContain('<html lang="hi">');
+    expect(html).toContain('<li>कोई नहीं</li>');
+    expect(html).toContain('<th>महीना</th><th>तारीख़</th>');
+    expect(html).toContain('<td>फ़रवरी 2027</td>');
+    expect(html).not.toMatch(/>(Month|Events|None|Prepayment plan)</);
   });
 });

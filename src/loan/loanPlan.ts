@@ -101,6 +101,8 @@ export interface PlanSchedule {
 export interface PlanRefusal {
   ok: false;
   message: string;
+  /** The figures of `message`, for a screen that writes it in its own words. */
+  refused: SameEmiRefusal;
   /** Index of the event refused. */
   event: number;
 }
@@ -164,6 +166,24 @@ function monthsToRepay(balance: number, r: number, emi: number): number {
   return -Math.log(1 - (balance * r) / emi) / Math.log(1 + r);
 }
 
+/** Why a "Same EMI" rate change cannot be followed: the EMI stops covering the interest, or the loan would run too long. */
+export interface SameEmiRefusal {
+  reason: 'interestNotCovered' | 'tooLong';
+  rate: number;
+  month: number;
+  emi: number;
+  interest: number;
+}
+
+function sameEmiRefused(
+  rate: number,
+  month: number,
+  emi: number,
+  interest: number,
+): SameEmiRefusal {
+  return { reason: emi <= interest ? 'interestNotCovered' : 'tooLong', rate, month, emi, interest };
+}
+
 function sameEmiRefusal(rate: number, month: number, emi: number, interest: number): string {
   const covers =
     emi <= interest
@@ -208,7 +228,12 @@ export function planLoan(loan: PlanLoan, events: readonly PlanEvent[] = []): Pla
       } else {
         const left = monthsToRepay(balance, r, emi);
         if (!(m - 1 + left <= LONGEST_PLAN_MONTHS)) {
-          return { ok: false, event: i, message: sameEmiRefusal(rate, m, emi, balance * r) };
+          return {
+            ok: false,
+            event: i,
+            message: sameEmiRefusal(rate, m, emi, balance * r),
+            refused: sameEmiRefused(rate, m, emi, balance * r),
+          };
         }
         endMonth = m - 1 + left;
         annuity = false;

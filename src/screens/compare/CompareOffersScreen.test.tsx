@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { showLanguage } from '@/i18n/i18n';
 import { openCalculator, pressButton } from '@/test/calculatorScreen';
 
 import { COMPARE_KIT } from '@/screens/calculators/compareKit';
@@ -98,6 +99,40 @@ describe('the offer comparison', () => {
     // ₹60,000 of fee against ₹45,496.80 less interest and ₹5,000 of charges: ₹9,503 more.
     expect(figures(1).lowest).toBe(true);
     expect(figures(0).text[2]).toEqual(['Fees and charges', '₹60,000']);
+    expect(screen.getByTestId('rate-note')).toHaveTextContent(
+      'Bank A has the lowest rate, but Offer 2 costs ₹9,503 less in all.',
+    );
+  });
+
+  it('says it all again in Hindi, keeping every offer and figure', async () => {
+    await openCalculator(CompareOffersScreen);
+    await typeOffer(0, {
+      ...LAKH_30,
+      lender: 'Bank A',
+      rate: '8.4',
+      feePercent: '2',
+      gstOff: true,
+    });
+    await typeOffer(1, { ...LAKH_30, rate: '8.5', other: '5000' });
+    await typeOffer(0, { ...LAKH_30, rate: '8.4', other: '2000000' });
+    await act(() => showLanguage('hi'));
+    try {
+      expect(screen.queryByTestId('rate-note')).toBeNull();
+      // Offer 1 is not ready (its charges are past their limit): offer 2 stands alone.
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'अन्य चार्ज ₹0 से ₹10,00,000 के बीच होने चाहिए',
+      );
+      expect(screen.getAllByLabelText('बैंक').map((el) => el.props.value)).toEqual(['Bank A', '']);
+      await fireEvent.changeText(screen.getAllByLabelText('अन्य चार्ज (₹)')[0], '');
+      expect(screen.getByTestId('rate-note')).toHaveTextContent(
+        'Bank A की ब्याज दर सबसे कम है, पर कुल मिलाकर ऑफ़र 2 ₹9,503 सस्ता पड़ता है।',
+      );
+      expect(
+        within(screen.getAllByTestId('offer-figures')[1]).getByText('सबसे कम कुल लागत'),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(() => showLanguage('en'));
+    }
     expect(screen.getByTestId('rate-note')).toHaveTextContent(
       'Bank A has the lowest rate, but Offer 2 costs ₹9,503 less in all.',
     );

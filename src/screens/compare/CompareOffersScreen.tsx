@@ -11,6 +11,9 @@ import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { rankOffers, type OfferCost } from '@/loan/offerCost';
 import { toFixedHalfAwayFromZero } from '@/loan/rounding';
 import { formatRupees } from '@/format/rupeeText';
+import '@/i18n/areas/compare.en';
+import { useTranslation } from '@/i18n/i18n';
+import type { TFunction } from 'i18next';
 
 import {
   emptyOffer,
@@ -21,8 +24,6 @@ import {
   type OfferTexts,
 } from './offerForm';
 
-export const COMPARE_TITLE = 'Compare Offers';
-export const LOWEST_COST = 'Lowest total cost';
 export const MAX_OFFERS = 4;
 const FIRST_OFFERS = 2;
 
@@ -32,8 +33,8 @@ export function percentText(value: number): string {
 }
 
 /** What an offer is called in a sentence: its lender's name, or its number. */
-function nameOf(offer: OfferTexts, index: number): string {
-  return offer.lender.trim() || `Offer ${index + 1}`;
+function nameOf(t: TFunction, offer: OfferTexts, index: number): string {
+  return offer.lender.trim() || t('compare.offer', { number: index + 1 });
 }
 
 /**
@@ -50,6 +51,7 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
    */
   function CompareOffersScreen() {
     const navigation = useNavigation();
+    const { t } = useTranslation();
     const [offers, setOffers] = useState<OfferTexts[]>(() =>
       Array.from({ length: FIRST_OFFERS }, (_, i) => emptyOffer(i, kit)),
     );
@@ -90,12 +92,12 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
         contentContainerStyle={styles.content}
       >
         <BackNav
-          title={COMPARE_TITLE}
+          title={t('compare.title')}
           back={() => navigation.goBack()}
           color={colors.calculatorBackground}
         />
         <View style={styles.body}>
-          <Text style={styles.heading}>Enter the offers you have, fees included</Text>
+          <Text style={styles.heading}>{t('compare.heading')}</Text>
           {offers.map((offer, i) => (
             <OfferCard
               key={offer.id}
@@ -112,21 +114,19 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
           ))}
           {note ? (
             <Text style={styles.note} testID="rate-note">
-              {`${nameOf(offers[note.lowestRate], note.lowestRate)} has the lowest rate, but ${nameOf(
-                offers[note.lowestCost],
-                note.lowestCost,
-              )} costs ${formatRupees(note.saving)} less in all.`}
+              {t('compare.rateNote', {
+                lowestRate: nameOf(t, offers[note.lowestRate], note.lowestRate),
+                lowestCost: nameOf(t, offers[note.lowestCost], note.lowestCost),
+                saving: formatRupees(note.saving),
+              })}
             </Text>
           ) : null}
           {offers.length < MAX_OFFERS ? (
-            <Button text="Add an offer" variant="outline" onPress={add} />
+            <Button text={t('compare.add')} variant="outline" onPress={add} />
           ) : (
-            <Text style={styles.muted}>Up to four offers can be compared.</Text>
+            <Text style={styles.muted}>{t('compare.most')}</Text>
           )}
-          <Text style={styles.muted}>
-            Total cost is the interest over the tenure plus the fees and charges. APR is the yearly
-            rate that counts the fees and charges too.
-          </Text>
+          <Text style={styles.muted}>{t('compare.explain')}</Text>
         </View>
       </ScreenFrame>
     );
@@ -153,21 +153,23 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
     onLeave: (id: number, field: OfferField) => void;
     onRemove: (id: number) => void;
   }) {
+    const { t } = useTranslation();
     const { id } = offer;
-    const title = `Offer ${index + 1}`;
+    const title = t('compare.offer', { number: index + 1 });
     const shown =
       outcome.kind === 'notReady'
         ? outcome.failing.filter((f) => left.has(`${id}:${f.field}`))
         : [];
     const red = (field: OfferField) => shown.some((f) => f.field === field);
-    const message = shown.length > 0 ? shown[shown.length - 1].message : '';
+    const last = shown.at(-1)?.message;
+    const message = last ? t(`compare.errors.${last.key}`, last.values) : '';
     const field = (key: 'amount' | 'rate' | 'tenure') => {
-      const { label, placeholder, decimal } = fields[key];
+      const { decimal } = fields[key];
       return (
         <TextField
           look="box"
-          label={label}
-          placeholder={placeholder}
+          label={t(`compare.fields.${key}`)}
+          placeholder={t(`compare.fields.${key}Placeholder`)}
           value={offer[key]}
           onChangeText={(text) => onChange(id, { [key]: text })}
           onBlur={() => onLeave(id, key)}
@@ -185,7 +187,7 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
           </Text>
           {removable ? (
             <Button
-              text={`Remove offer ${index + 1}`}
+              text={t('compare.remove', { number: index + 1 })}
               variant="outline"
               onPress={() => onRemove(id)}
               style={styles.remove}
@@ -195,8 +197,8 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
         </View>
         <TextField
           look="box"
-          label="Lender"
-          placeholder="Enter lender's name (optional)"
+          label={t('compare.fields.lender')}
+          placeholder={t('compare.fields.lenderPlaceholder')}
           value={offer.lender}
           onChangeText={(lender) => onChange(id, { lender })}
           invalid={false}
@@ -210,7 +212,7 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
           {field('tenure')}
         </View>
         <FeeField
-          label="Processing fee"
+          label={t('compare.fields.fee')}
           fee={offer.fee}
           onChange={(fee) => onChange(id, { fee })}
           onBlur={() => onLeave(id, 'fee')}
@@ -218,8 +220,8 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
         />
         <TextField
           look="box"
-          label="Other charges (₹)"
-          placeholder="Enter other charges"
+          label={t('compare.fields.otherCharges')}
+          placeholder={t('compare.fields.otherChargesPlaceholder')}
           value={offer.otherCharges}
           onChangeText={(otherCharges) => onChange(id, { otherCharges })}
           onBlur={() => onLeave(id, 'otherCharges')}
@@ -235,27 +237,32 @@ export function compareOffersScreen(kit: CompareKit): ComponentType {
         {outcome.kind === 'ready' ? (
           <OfferFigures cost={outcome.cost} lowest={lowest} />
         ) : (
-          <Text style={styles.muted}>
-            Fill in the loan amount, rate and tenure to see what this offer costs.
-          </Text>
+          <Text style={styles.muted}>{t('compare.fillIn')}</Text>
         )}
       </CalculatorCard>
     );
   });
 
   function OfferFigures({ cost, lowest }: { cost: OfferCost; lowest: boolean }) {
+    const { t } = useTranslation();
     return (
       <View style={styles.figures} testID="offer-figures">
         {lowest ? (
           <View style={styles.badge} testID="lowest">
-            <Text style={styles.badgeText}>{LOWEST_COST}</Text>
+            <Text style={styles.badgeText}>{t('compare.lowest')}</Text>
           </View>
         ) : null}
-        <FigureCard label="EMI" figure={formatRupees(cost.emi)} green />
-        <FigureCard label="Total interest" figure={formatRupees(cost.totalInterest)} />
-        <FigureCard label="Fees and charges" figure={formatRupees(cost.feesAndCharges)} />
-        <FigureCard label="Total cost" figure={formatRupees(cost.totalCost)} />
-        <FigureCard label="APR" figure={percentText(cost.apr)} />
+        <FigureCard label={t('compare.figures.emi')} figure={formatRupees(cost.emi)} green />
+        <FigureCard
+          label={t('compare.figures.totalInterest')}
+          figure={formatRupees(cost.totalInterest)}
+        />
+        <FigureCard
+          label={t('compare.figures.feesAndCharges')}
+          figure={formatRupees(cost.feesAndCharges)}
+        />
+        <FigureCard label={t('compare.figures.totalCost')} figure={formatRupees(cost.totalCost)} />
+        <FigureCard label={t('compare.figures.apr')} figure={percentText(cost.apr)} />
       </View>
     );
   }

@@ -6,6 +6,8 @@
 import type { CompareKit } from '@/screens/calculators/compareKit';
 import type { ChargeRule, FeeEntry } from '@/loan/fees';
 import { isNumberValid } from '@/format/numberHelpers';
+import { formatRupees } from '@/format/rupeeText';
+import type { compareEn } from '@/i18n/areas/compare.en';
 import { offerCost, type Offer, type OfferCost } from '@/loan/offerCost';
 
 export interface OfferTexts {
@@ -26,7 +28,28 @@ export type OfferRules = Pick<CompareKit, 'fields' | 'fees'>;
 
 export const LENDER_MAX_LENGTH = 60;
 
-export const FEES_ABOVE_LOAN = 'Fees and charges should be less than the loan amount';
+/**
+ * A field's message, as a key of the compare area's `errors` with its figures, so that the
+ * screen writes it in the language shown. The limits are the rules' own.
+ */
+export interface OfferMessage {
+  key: keyof typeof compareEn.errors;
+  values?: { min: string; max: string };
+}
+
+export const FEES_ABOVE_LOAN: OfferMessage = { key: 'feesAboveLoan' };
+
+const percent = (value: number) => `${value}%`;
+/** How each required field's limits are written: "₹1,00,000", "1%", "30" (years). */
+const LIMIT_TEXT = { amount: formatRupees, rate: percent, tenure: String } as const;
+
+function rangeMessage(
+  field: OfferField,
+  { min, max }: { min: number; max: number },
+  write: (value: number) => string,
+): OfferMessage {
+  return { key: field, values: { min: write(min), max: write(max) } };
+}
 
 export function emptyOffer(id: number, { fees }: OfferRules): OfferTexts {
   return { id, lender: '', amount: '', rate: '', tenure: '', fee: fees.NO_FEE, otherCharges: '' };
@@ -35,7 +58,7 @@ export function emptyOffer(id: number, { fees }: OfferRules): OfferTexts {
 export type OfferOutcome =
   | { kind: 'ready'; offer: Offer; cost: OfferCost }
   /** `failing`: each typed figure not accepted with its message, in check order. */
-  | { kind: 'notReady'; failing: { field: OfferField; message: string }[] };
+  | { kind: 'notReady'; failing: { field: OfferField; message: OfferMessage }[] };
 
 const REQUIRED = ['amount', 'rate', 'tenure'] as const;
 
@@ -45,21 +68,28 @@ const REQUIRED = ['amount', 'rate', 'tenure'] as const;
  * not a failure, only not ready yet.
  */
 export function evaluateOffer(texts: OfferTexts, { fields, fees }: OfferRules): OfferOutcome {
-  const failing: { field: OfferField; message: string }[] = [];
+  const failing: { field: OfferField; message: OfferMessage }[] = [];
   for (const field of REQUIRED) {
     const text = texts[field];
-    const { min, max, message } = fields[field];
+    const { min, max } = fields[field];
     const value = Number(text);
     if (text !== '' && !(isNumberValid(text) && value >= min && value <= max)) {
-      failing.push({ field, message });
+      failing.push({ field, message: rangeMessage(field, fields[field], LIMIT_TEXT[field]) });
     }
   }
-  const optional: [OfferField, string, ChargeRule][] = [
-    ['fee', texts.fee.text, fees.FEE_RULES[texts.fee.basis]],
-    ['otherCharges', texts.otherCharges, fees.OTHER_CHARGES_RULE],
+  const optional: [OfferField, string, ChargeRule, (value: number) => string][] = [
+    [
+      'fee',
+      texts.fee.text,
+      fees.FEE_RULES[texts.fee.basis],
+      texts.fee.basis === 'percent' ? percent : formatRupees,
+    ],
+    ['otherCharges', texts.otherCharges, fees.OTHER_CHARGES_RULE, formatRupees],
   ];
-  for (const [field, text, rule] of optional) {
-    if (!fees.chargeTextAccepted(text, rule)) failing.push({ field, message: rule.message });
+  for (const [field, text, rule, write] of optional) {
+    if (!fees.chargeTextAccepted(text, rule)) {
+      failing.push({ field, message: rangeMessage(field, rule, write) });
+    }
   }
   if (failing.length > 0 || REQUIRED.some((field) => texts[field] === '')) {
     return { kind: 'notReady', failing };

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Line, Path, Rect } from '@/components/svg';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import type { PlanRow } from '@/loan/loanPlan';
+import '@/i18n/areas/planner.en';
+import { useTranslation } from '@/i18n/i18n';
+import type { TFunction } from 'i18next';
 
 import { K } from './kit';
 
@@ -31,18 +34,23 @@ function yearBalances(rows: readonly PlanRow[], amount: number): number[] {
   return [amount, ...K.planByLoanYear(rows).map((y) => y.balance)];
 }
 
-const describeBars = (bars: readonly YearBar[]) =>
+const describeBars = (t: TFunction, bars: readonly YearBar[]) =>
   bars
-    .map(
-      (b, i) =>
-        `year ${i + 1}, principal ${K.formatRupees(b.principal)}, interest ${K.formatRupees(b.interest)}`,
+    .map((b, i) =>
+      t('planner.charts.bar', {
+        year: i + 1,
+        principal: K.formatRupees(b.principal),
+        interest: K.formatRupees(b.interest),
+      }),
     )
     .join('; ');
 
-const describeBalances = (balances: readonly number[]) =>
+const describeBalances = (t: TFunction, balances: readonly number[]) =>
   balances
     .map((b, i) =>
-      i === 0 ? `${K.formatRupees(b)} at the start` : `${K.formatRupees(b)} after year ${i}`,
+      i === 0
+        ? t('planner.charts.balanceAtStart', { amount: K.formatRupees(b) })
+        : t('planner.charts.balanceAfter', { amount: K.formatRupees(b), year: i }),
     )
     .join(', ');
 
@@ -73,6 +81,7 @@ export function PlanCharts({
   baseline: readonly PlanRow[];
   amount: number;
 }) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(300);
   const plan = yearBars(rows);
   const base = yearBars(baseline);
@@ -124,11 +133,14 @@ export function PlanCharts({
 
   return (
     <View style={styles.wrap} onLayout={(e) => setWidth(Math.max(100, e.nativeEvent.layout.width))}>
-      <Text style={styles.title}>Principal and interest paid each year</Text>
+      <Text style={styles.title}>{t('planner.charts.bars')}</Text>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Principal and interest paid each year. With the plan: ${describeBars(plan)}. Without events: ${describeBars(base)}.`}
+        accessibilityLabel={t('planner.charts.barsDescribed', {
+          plan: describeBars(t, plan),
+          base: describeBars(t, base),
+        })}
       >
         <Svg width={width} height={HEIGHT}>
           {Array.from({ length: years }, (_, y) => (
@@ -149,17 +161,20 @@ export function PlanCharts({
       </View>
       <Legend
         items={[
-          [PLAN.principal, 'Principal, plan'],
-          [PLAN.interest, 'Interest, plan'],
-          [BASE.principal, 'Principal, no events'],
-          [BASE.interest, 'Interest, no events'],
+          [PLAN.principal, t('planner.charts.principalPlan')],
+          [PLAN.interest, t('planner.charts.interestPlan')],
+          [BASE.principal, t('planner.charts.principalBase')],
+          [BASE.interest, t('planner.charts.interestBase')],
         ]}
       />
-      <Text style={styles.title}>Balance over time</Text>
+      <Text style={styles.title}>{t('planner.charts.balance')}</Text>
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`Balance over time. With the plan: ${describeBalances(planBalances)}. Without events: ${describeBalances(baseBalances)}.`}
+        accessibilityLabel={t('planner.charts.balanceDescribed', {
+          plan: describeBalances(t, planBalances),
+          base: describeBalances(t, baseBalances),
+        })}
       >
         <Svg width={width} height={HEIGHT}>
           <Path
@@ -182,8 +197,8 @@ export function PlanCharts({
       </View>
       <Legend
         items={[
-          [colors.accent, 'Balance, plan'],
-          [BASE.interest, 'Balance, no events'],
+          [colors.accent, t('planner.charts.balancePlan')],
+          [BASE.interest, t('planner.charts.balanceBase')],
         ]}
       />
     </View>

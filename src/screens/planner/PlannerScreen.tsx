@@ -20,10 +20,14 @@ import { spaceKeyPresses } from '@/components/spaceKey';
 import { TabStrip } from '@/components/TabStrip';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { CalendarMonth, PlanOutcome, PlanPeriod, PlanRow } from '@/loan/loanPlan';
+import type { PlanFileTexts } from '@/format/planExport';
 import type { ScheduleFormat } from '@/format/scheduleExport';
+import '@/i18n/areas/planner.en';
+import { useTranslation } from '@/i18n/i18n';
 
 import { K } from './kit';
 import { PlanCharts } from './PlanCharts';
+import { calendarMonthIn, messageText, periodLabel, refusalText, titleText } from './planTexts';
 import type { EventDraft, EventKind, FieldId, LoanTexts, PlanDraft, PlanFigures } from './planForm';
 import type { SavedPlan } from './savedPlans';
 
@@ -32,24 +36,18 @@ const ShareSheet = lazy(async () => ({
   default: (await import('@/components/calculator/ShareSheet')).ShareSheet,
 }));
 
-const TITLE = 'Prepayment Planner';
-const SHARE_TITLE = 'Share the plan';
-const SCHEDULE_VIEWS = ['Monthly', 'Loan year', 'Financial year'] as const;
+const SCHEDULE_VIEWS = ['monthly', 'loanYear', 'financialYear'] as const;
 type ScheduleView = (typeof SCHEDULE_VIEWS)[number];
 const MOST_EVENTS = 50;
-const ADD_LABELS: Record<EventKind, string> = {
-  prepayment: 'Add prepayment',
-  rateChange: 'Add rate change',
-  stepUp: 'Add EMI step-up',
-};
+const EVENT_KINDS = ['prepayment', 'rateChange', 'stepUp'] as const;
 
-const FIGURE_LABELS: [keyof PlanFigures, string][] = [
-  ['totalInterest', 'Total interest'],
-  ['interestSaved', 'Interest saved'],
-  ['emis', 'EMIs'],
-  ['closes', 'Loan closes'],
-  ['emiNow', 'EMI now'],
-  ['emiAtEnd', 'EMI at the end'],
+const FIGURES: (keyof PlanFigures)[] = [
+  'totalInterest',
+  'interestSaved',
+  'emis',
+  'closes',
+  'emiNow',
+  'emiAtEnd',
 ];
 
 /** A draft's plan and the loan without events, or why there is none. */
@@ -128,28 +126,30 @@ function EventRow({
   onChange: (event: EventDraft) => void;
   onRemove: () => void;
 }) {
+  const { t } = useTranslation();
   const bad = (key: string) => invalid.has(K.eventField(event.id, key));
+
   const set = (patch: Partial<EventDraft>) => onChange({ ...event, ...patch } as EventDraft);
   return (
     <View role="group" aria-label={title} style={styles.eventRow}>
       <View style={styles.eventHead}>
         <Text style={styles.eventTitle}>{title}</Text>
         <Button
-          text={`Remove ${title}`}
+          text={t('planner.events.removeNamed', { title })}
           variant="outline"
           color={colors.error}
           onPress={onRemove}
           style={styles.remove}
         >
-          <Text style={styles.removeText}>Remove</Text>
+          <Text style={styles.removeText}>{t('planner.events.remove')}</Text>
         </Button>
       </View>
       <View style={styles.fieldRow}>
         {event.kind === 'prepayment' ? (
           <K.TextField
             look="box"
-            label={K.EVENT_LABELS.amount}
-            placeholder="Enter amount"
+            label={t('planner.events.amount')}
+            placeholder={t('planner.events.amountPlaceholder')}
             value={event.amount}
             onChangeText={(amount) => set({ amount })}
             invalid={bad('amount')}
@@ -158,8 +158,8 @@ function EventRow({
         ) : event.kind === 'rateChange' ? (
           <K.TextField
             look="box"
-            label={K.EVENT_LABELS.rate}
-            placeholder="Enter rate"
+            label={t('planner.events.rate')}
+            placeholder={t('planner.events.ratePlaceholder')}
             value={event.rate}
             onChangeText={(rate) => set({ rate })}
             invalid={bad('rate')}
@@ -169,8 +169,8 @@ function EventRow({
         ) : (
           <K.TextField
             look="box"
-            label={K.EVENT_LABELS.percent}
-            placeholder="Enter step-up"
+            label={t('planner.events.percent')}
+            placeholder={t('planner.events.percentPlaceholder')}
             value={event.percent}
             onChangeText={(percent) => set({ percent })}
             invalid={bad('percent')}
@@ -180,7 +180,7 @@ function EventRow({
         )}
         <K.TextField
           look="box"
-          label={K.EVENT_LABELS.from}
+          label={t('planner.events.from')}
           placeholder="1"
           value={event.from}
           onChangeText={(from) => set({ from })}
@@ -190,32 +190,42 @@ function EventRow({
       {event.kind === 'prepayment' ? (
         <>
           <Choice
-            label="Repeat"
-            options={K.REPEAT_LABELS}
+            label={t('planner.events.repeat')}
+            options={{
+              once: t('planner.events.repeats.once'),
+              monthly: t('planner.events.repeats.monthly'),
+              yearly: t('planner.events.repeats.yearly'),
+            }}
             selected={event.repeat}
             onSelect={(repeat) => set({ repeat })}
           />
           {event.repeat !== 'once' ? (
             <K.TextField
               look="box"
-              label={K.EVENT_LABELS.until}
-              placeholder="To the end"
+              label={t('planner.events.until')}
+              placeholder={t('planner.events.untilPlaceholder')}
               value={event.until}
               onChangeText={(until) => set({ until })}
               invalid={bad('until')}
             />
           ) : null}
           <Choice
-            label="Then"
-            options={K.PREPAYMENT_EFFECT_LABELS}
+            label={t('planner.events.then')}
+            options={{
+              shorterTenure: t('planner.events.prepaymentEffects.shorterTenure'),
+              lowerEmi: t('planner.events.prepaymentEffects.lowerEmi'),
+            }}
             selected={event.then}
             onSelect={(then) => set({ then })}
           />
         </>
       ) : event.kind === 'rateChange' ? (
         <Choice
-          label="Then"
-          options={K.RATE_EFFECT_LABELS}
+          label={t('planner.events.then')}
+          options={{
+            sameEmi: t('planner.events.rateEffects.sameEmi'),
+            sameTenure: t('planner.events.rateEffects.sameTenure'),
+          }}
           selected={event.then}
           onSelect={(then) => set({ then })}
         />
@@ -231,13 +241,18 @@ function FirstEmiMonth({
   value: CalendarMonth;
   onChange: (month: CalendarMonth) => void;
 }) {
-  const shown = K.formatCalendarMonth(value);
+  const { t, i18n } = useTranslation();
+  const shown = calendarMonthIn(i18n.language)(value);
   return (
-    <View role="group" aria-label={`First EMI month, ${shown}`} style={styles.choiceWrap}>
-      <Text style={styles.fieldLabel}>First EMI month</Text>
+    <View
+      role="group"
+      aria-label={t('planner.loan.firstEmiShown', { month: shown })}
+      style={styles.choiceWrap}
+    >
+      <Text style={styles.fieldLabel}>{t('planner.loan.firstEmi')}</Text>
       <View style={styles.monthRow}>
         <Button
-          text="Previous month"
+          text={t('planner.loan.previousMonth')}
           variant="outline"
           onPress={() => onChange(K.loanMonthDate(value, 0))}
           style={styles.monthButton}
@@ -248,7 +263,7 @@ function FirstEmiMonth({
           {shown}
         </Text>
         <Button
-          text="Next month"
+          text={t('planner.loan.nextMonth')}
           variant="outline"
           onPress={() => onChange(K.loanMonthDate(value, 2))}
           style={styles.monthButton}
@@ -260,30 +275,31 @@ function FirstEmiMonth({
   );
 }
 
-const scheduleCells = (row: PlanRow) => [
-  `${K.formatCalendarMonth(row.date)}${row.events.length > 0 ? ' •' : ''}`,
+const scheduleCells = (month: (value: CalendarMonth) => string) => (row: PlanRow) => [
+  `${month(row.date)}${row.events.length > 0 ? ' •' : ''}`,
   K.formatWhole(row.principal),
   K.formatWhole(row.interest),
   K.formatWhole(row.prepayment),
   K.formatWhole(row.balance),
 ];
-const periodCells = (p: PlanPeriod) => [
-  `${p.label}${p.hasEvent ? ' •' : ''}`,
+const periodCells = (label: (p: PlanPeriod) => string) => (p: PlanPeriod) => [
+  `${label(p)}${p.hasEvent ? ' •' : ''}`,
   K.formatWhole(p.principal),
   K.formatWhole(p.interest),
   K.formatWhole(p.prepayment),
   K.formatWhole(p.balance),
 ];
-const SCHEDULE_HEAD = ['', 'Principal', 'Interest', 'Prepaid', 'Balance'];
+const SCHEDULE_HEAD = ['principal', 'interest', 'prepaid', 'balance'] as const;
 /** The date and the balance are the widest figures of a row. */
 const cellWidth = (column: number) =>
   column === 0 ? styles.dateCell : column === 4 ? styles.wideCell : undefined;
 
 function ScheduleTable({ cells, first }: { cells: string[][]; first: string }) {
+  const { t } = useTranslation();
   return (
-    <View accessibilityLabel="Schedule" style={styles.table}>
+    <View accessibilityLabel={t('planner.schedule.title')} style={styles.table}>
       <View style={[styles.tableRow, styles.tableHead]}>
-        {[first, ...SCHEDULE_HEAD.slice(1)].map((text, j) => (
+        {[first, ...SCHEDULE_HEAD.map((key) => t(`planner.schedule.${key}`))].map((text, j) => (
           <Text key={text} style={[styles.cell, styles.headCell, cellWidth(j)]}>
             {text}
           </Text>
@@ -309,6 +325,8 @@ function ScheduleTable({ cells, first }: { cells: string[][]; first: string }) {
  */
 export function PlannerScreen() {
   const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const month = useMemo(() => calendarMonthIn(i18n.language), [i18n.language]);
   const { params } = useRoute<RouteProp<ToolsStackParamList, 'Planner'>>();
   const [draft, setDraft] = useState<PlanDraft>(() => initialDraft(params));
   // The draft the screen opened with: replaced by the stored one only if nothing was typed yet.
@@ -316,7 +334,7 @@ export function PlannerScreen() {
   const nextId = useRef(1);
   // The row just added takes the focus, so that its first field is typed into next.
   const [added, setAdded] = useState(0);
-  const [view, setView] = useState<ScheduleView>('Monthly');
+  const [view, setView] = useState<ScheduleView>('monthly');
   const [sharing, setSharing] = useState(false);
   const [saved, setSaved] = useState<SavedPlan[]>([]);
   const [planName, setPlanName] = useState('');
@@ -355,22 +373,24 @@ export function PlannerScreen() {
   const invalid: ReadonlySet<FieldId> = read.ok ? new Set() : read.invalid;
   const titles = K.eventTitles(draft.events);
   let messages: string[] = [];
-  if (!read.ok && !read.untouched) messages = read.messages;
-  else if (outcome && !outcome.ok) messages = [`${titles[outcome.event]}: ${outcome.message}`];
-  const hint = !read.ok && read.untouched ? read.messages[0] : '';
-  const figures = plan && baseline ? K.planFigures(plan, baseline) : undefined;
+  if (!read.ok && !read.untouched) messages = read.messages.map((m) => messageText(t, m));
+  else if (outcome && !outcome.ok) {
+    messages = [refusalText(t, outcome, titles[outcome.event])];
+  }
+  const hint = !read.ok && read.untouched ? messageText(t, read.messages[0]) : '';
+  const figures = plan && baseline ? K.planFigures(plan, baseline, month) : undefined;
 
   // The charts and the schedule follow a keystroke at a lower priority than the figures.
   const later = useDeferredValue(plan && baseline ? { plan, baseline } : undefined);
   const tableCells = useMemo(() => {
     if (!later) return [];
-    if (view === 'Monthly') return later.plan.rows.map(scheduleCells);
+    if (view === 'monthly') return later.plan.rows.map(scheduleCells(month));
     const periods =
-      view === 'Loan year'
+      view === 'loanYear'
         ? K.planByLoanYear(later.plan.rows)
         : K.planByFinancialYear(later.plan.rows);
-    return periods.map(periodCells);
-  }, [later, view]);
+    return periods.map(periodCells((p) => periodLabel(t, view, p)));
+  }, [later, view, month, t]);
 
   const setLoan = useCallback(
     (key: keyof LoanTexts) => (text: string) =>
@@ -400,48 +420,75 @@ export function PlannerScreen() {
 
   const ignoredNote =
     plan && plan.ignored.length > 0
-      ? `${plan.ignored.map((i) => titles[i]).join(', ')} ${plan.ignored.length === 1 ? 'falls' : 'fall'} after the loan closes in ${K.formatCalendarMonth(plan.closes)} and ${plan.ignored.length === 1 ? 'is' : 'are'} left out.`
+      ? t('planner.messages.ignored', {
+          count: plan.ignored.length,
+          events: plan.ignored.map((i) => titleText(t, titles[i])).join(', '),
+          month: month(plan.closes),
+        })
       : '';
 
   const shareFile = (format: ScheduleFormat) => {
     if (!plan || !figures || !read.ok) throw new Error('No plan to share');
     const loan = { amount: read.loan.amount, rate: read.loan.rate, months: read.loan.months };
     const name = K.planFileName(loan, format);
-    if (format === 'csv') return { name, text: K.planCsv(plan.rows) };
+    const column = (key: keyof PlanFileTexts['columns']) => t(`planner.file.columns.${key}`);
+    const columns = Object.fromEntries(
+      K.FILE_COLUMNS.map((key) => [key, column(key)]),
+    ) as PlanFileTexts['columns'];
+    if (format === 'csv') return { name, text: K.planCsv(plan.rows, columns) };
     const periods =
-      view === 'Monthly'
+      view === 'monthly'
         ? undefined
-        : view === 'Loan year'
+        : view === 'loanYear'
           ? K.planByLoanYear(plan.rows)
           : K.planByFinancialYear(plan.rows);
     const eventLines = draft.events.map((e, i) => {
       const r = read.events[i];
+      const title = titleText(t, titles[i]);
       if (r.kind === 'prepayment') {
-        return `${titles[i]}: ${K.formatRupees(r.amount)} from month ${r.month}, ${K.REPEAT_LABELS[r.repeat]}${r.until ? ` until month ${r.until}` : ''}, ${K.PREPAYMENT_EFFECT_LABELS[r.then]}`;
+        const line = {
+          title,
+          amount: K.formatRupees(r.amount),
+          month: r.month,
+          repeat: t(`planner.events.repeats.${r.repeat}`),
+          then: t(`planner.events.prepaymentEffects.${r.then}`),
+        };
+        return r.until
+          ? t('planner.file.prepaymentLineUntil', { ...line, until: r.until })
+          : t('planner.file.prepaymentLine', line);
       }
       if (r.kind === 'rateChange') {
-        return `${titles[i]}: ${r.rate}% from month ${r.month}, ${K.RATE_EFFECT_LABELS[r.then]}`;
+        return t('planner.file.rateChangeLine', {
+          title,
+          rate: r.rate,
+          month: r.month,
+          then: t(`planner.events.rateEffects.${r.then}`),
+        });
       }
-      return `${titles[i]}: ${r.percent}% a year from month ${r.month}`;
+      return t('planner.file.stepUpLine', { title, percent: r.percent, month: r.month });
     });
     const html = K.planHtml({
       loan,
       plan,
       figures: [
-        [K.LOAN_LABELS.amount, K.formatRupees(loan.amount)],
-        [K.LOAN_LABELS.rate, `${loan.rate}%`],
-        ['Loan Tenure', `${loan.months} months`],
-        ['First EMI month', K.formatCalendarMonth(draft.firstEmi)],
-        ...FIGURE_LABELS.map(([key, label]) => [label, figures[key]] as const),
+        [t('planner.loan.amount'), K.formatRupees(loan.amount)],
+        [t('planner.loan.rate'), `${loan.rate}%`],
+        [t('planner.file.tenure'), t('planner.file.months', { count: loan.months })],
+        [t('planner.loan.firstEmi'), month(draft.firstEmi)],
+        ...FIGURES.map((key) => [t(`planner.figures.${key}`), figures[key]] as const),
       ],
       events: eventLines,
-      title:
-        view === 'Monthly'
-          ? 'Month by month'
-          : view === 'Loan year'
-            ? 'By loan year'
-            : 'By financial year (April to March)',
+      title: t(`planner.file.${view}`),
       periods,
+      texts: {
+        language: i18n.language,
+        heading: t('planner.file.heading'),
+        events: t('planner.file.events'),
+        noEvents: t('planner.file.noEvents'),
+        columns,
+        month,
+        period: (p) => periodLabel(t, view === 'financialYear' ? view : 'loanYear', p),
+      },
     });
     return { name, text: html };
   };
@@ -449,13 +496,13 @@ export function PlannerScreen() {
   const say = (text: string) => setSaveNote((n) => ({ text, count: n.count + 1 }));
   const savePlan = () => {
     if (!plan) {
-      say('Fix the plan before saving it.');
+      say(t('planner.saved.fixFirst'));
       return;
     }
-    const name = planName.trim() || `Plan ${saved.length + 1}`;
+    const name = planName.trim() || t('planner.saved.defaultName', { number: saved.length + 1 });
     const others = saved.filter((p) => p.name !== name);
     if (others.length >= K.MOST_SAVED_PLANS) {
-      say(`${K.MOST_SAVED_PLANS} plans are saved: delete one to save another.`);
+      say(t('planner.saved.full', { most: K.MOST_SAVED_PLANS }));
       return;
     }
     const next = [...others, { name, draft }];
@@ -463,9 +510,9 @@ export function PlannerScreen() {
       () => {
         setSaved(next);
         setPlanName('');
-        say(`Saved "${name}".`);
+        say(t('planner.saved.savedNamed', { name }));
       },
-      () => say('The plan could not be saved. Please try again.'),
+      () => say(t('planner.saved.saveFailed')),
     );
   };
   const deletePlan = (name: string) => {
@@ -473,15 +520,15 @@ export function PlannerScreen() {
     K.storeSavedPlans(next).then(
       () => {
         setSaved(next);
-        say(`Deleted "${name}".`);
+        say(t('planner.saved.deletedNamed', { name }));
       },
-      () => say('The plan could not be deleted. Please try again.'),
+      () => say(t('planner.saved.deleteFailed')),
     );
   };
   const openPlan = (p: SavedPlan) => {
     nextId.current = Math.max(nextId.current, ...p.draft.events.map((e) => e.id + 1));
     setDraft(p.draft);
-    say(`Opened "${p.name}".`);
+    say(t('planner.saved.openedNamed', { name: p.name }));
   };
 
   const compared = useMemo(
@@ -490,11 +537,11 @@ export function PlannerScreen() {
         const worked = workOut(p.draft);
         const f =
           worked.outcome?.ok && worked.baseline
-            ? K.planFigures(worked.outcome, worked.baseline)
+            ? K.planFigures(worked.outcome, worked.baseline, month)
             : undefined;
         return { saved: p, figures: f };
       }),
-    [saved],
+    [saved, month],
   );
 
   return (
@@ -502,16 +549,20 @@ export function PlannerScreen() {
       backgroundColor={colors.calculatorBackground}
       contentContainerStyle={styles.content}
     >
-      <BackNav title={TITLE} back={() => navigation.goBack()} color={colors.calculatorBackground} />
+      <BackNav
+        title={t('planner.title')}
+        back={() => navigation.goBack()}
+        color={colors.calculatorBackground}
+      />
       <View style={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
-          Plan your loan’s life
+          {t('planner.heading')}
         </Text>
         <K.CalculatorCard style={styles.card}>
           <K.TextField
             look="box"
-            label={K.LOAN_LABELS.amount}
-            placeholder="Enter loan amount"
+            label={t('planner.loan.amount')}
+            placeholder={t('planner.loan.amountPlaceholder')}
             value={draft.loan.amount}
             onChangeText={loanSetters.amount}
             invalid={invalid.has(K.loanField('amount'))}
@@ -519,8 +570,8 @@ export function PlannerScreen() {
           <View style={styles.fieldRow}>
             <K.TextField
               look="box"
-              label={K.LOAN_LABELS.rate}
-              placeholder="Enter interest rate"
+              label={t('planner.loan.rate')}
+              placeholder={t('planner.loan.ratePlaceholder')}
               value={draft.loan.rate}
               onChangeText={loanSetters.rate}
               invalid={invalid.has(K.loanField('rate'))}
@@ -530,8 +581,8 @@ export function PlannerScreen() {
           <View style={styles.fieldRow}>
             <K.TextField
               look="box"
-              label={K.LOAN_LABELS.years}
-              placeholder="Enter loan tenure"
+              label={t('planner.loan.years')}
+              placeholder={t('planner.loan.yearsPlaceholder')}
               value={draft.loan.years}
               onChangeText={loanSetters.years}
               invalid={invalid.has(K.loanField('years'))}
@@ -539,7 +590,7 @@ export function PlannerScreen() {
             />
             <K.TextField
               look="box"
-              label={K.LOAN_LABELS.months}
+              label={t('planner.loan.months')}
               placeholder="0"
               value={draft.loan.months}
               onChangeText={loanSetters.months}
@@ -558,7 +609,7 @@ export function PlannerScreen() {
               <EventRow
                 key={e.id}
                 event={e}
-                title={titles[i]}
+                title={titleText(t, titles[i])}
                 invalid={invalid}
                 focus={e.id === added}
                 onChange={changeEvent}
@@ -568,10 +619,10 @@ export function PlannerScreen() {
           </K.CalculatorCard>
         ) : null}
         <View style={styles.addRow}>
-          {(['prepayment', 'rateChange', 'stepUp'] as const).map((kind) => (
+          {EVENT_KINDS.map((kind) => (
             <Button
               key={kind}
-              text={ADD_LABELS[kind]}
+              text={t(`planner.events.add.${kind}`)}
               variant="outline"
               disabled={draft.events.length >= MOST_EVENTS}
               onPress={() => addEvent(kind)}
@@ -595,10 +646,10 @@ export function PlannerScreen() {
         {hint ? <Text style={styles.note}>{hint}</Text> : null}
 
         {figures ? (
-          <K.CalculatorCard style={styles.card} accessibilityLabel="Result">
-            {FIGURE_LABELS.map(([key, label]) => (
+          <K.CalculatorCard style={styles.card} accessibilityLabel={t('planner.figures.result')}>
+            {FIGURES.map((key) => (
               <View key={key} style={styles.figureRow} testID={`figure-${key}`}>
-                <Text style={styles.figureLabel}>{label}</Text>
+                <Text style={styles.figureLabel}>{t(`planner.figures.${key}`)}</Text>
                 <Text style={styles.figure}>{figures[key]}</Text>
               </View>
             ))}
@@ -620,43 +671,53 @@ export function PlannerScreen() {
           <K.CalculatorCard style={styles.scheduleCard}>
             <View style={styles.scheduleHead}>
               <Text style={styles.sectionTitle} accessibilityRole="header">
-                Schedule
+                {t('planner.schedule.title')}
               </Text>
               <Button
-                text={SHARE_TITLE}
+                text={t('planner.schedule.shareTitle')}
                 variant="outline"
                 onPress={() => setSharing(true)}
                 style={styles.share}
               >
-                <Text style={styles.shareText}>Share</Text>
+                <Text style={styles.shareText}>{t('planner.schedule.share')}</Text>
               </Button>
             </View>
             <TabStrip
               options={SCHEDULE_VIEWS}
+              labelOf={(option) => t(`planner.schedule.views.${option}`)}
               selected={view}
               onSelect={setView}
               style={styles.tabs}
             />
             <Text style={styles.note}>
-              Amounts in ₹; • marks a row with an event
-              {view === 'Financial year' ? '. Financial years run April to March.' : '.'}
+              {t(
+                view === 'financialYear'
+                  ? 'planner.schedule.noteFinancial'
+                  : 'planner.schedule.note',
+              )}
             </Text>
             <ScheduleTable
               cells={tableCells}
-              first={view === 'Monthly' ? 'Month' : view === 'Loan year' ? 'Year' : 'FY'}
+              first={t(
+                view === 'monthly'
+                  ? 'planner.schedule.month'
+                  : view === 'loanYear'
+                    ? 'planner.schedule.year'
+                    : 'planner.schedule.fy',
+              )}
             />
           </K.CalculatorCard>
         ) : null}
 
         <K.CalculatorCard style={styles.card}>
           <Text style={styles.sectionTitle} accessibilityRole="header">
-            Saved plans
+            {t('planner.saved.title')}
           </Text>
           <View style={styles.fieldRow}>
             <K.TextField
               look="box"
-              label="Plan name"
-              placeholder={`Plan ${saved.length + 1}`}
+              label={t('planner.saved.name')}
+              placeholder={t('planner.saved.defaultName', { number: saved.length + 1 })}
               value={planName}
               onChangeText={setPlanName}
               invalid={false}
@@ -664,7 +725,7 @@ export function PlannerScreen() {
               maxLength={40}
             />
           </View>
-          <Button text="Save plan" onPress={savePlan} />
+          <Button text={t('planner.saved.save')} onPress={savePlan} />
           <LiveRegion message={saveNote.text} occurrence={saveNote.count}>
             {saveNote.text ? <Text style={styles.note}>{saveNote.text}</Text> : null}
           </LiveRegion>
@@ -674,46 +735,46 @@ export function PlannerScreen() {
                 <View
                   key={p.name}
                   role="group"
-                  aria-label={`Plan ${p.name}`}
+                  aria-label={t('planner.saved.plan', { name: p.name })}
                   style={styles.compareColumn}
                 >
                   <Text style={styles.compareName}>{p.name}</Text>
-                  {FIGURE_LABELS.slice(0, 4).map(([key, label]) => (
+                  {FIGURES.slice(0, 4).map((key) => (
                     <View key={key}>
-                      <Text style={styles.compareLabel}>{label}</Text>
+                      <Text style={styles.compareLabel}>{t(`planner.figures.${key}`)}</Text>
                       <Text style={styles.compareFigure}>{f ? f[key] : '–'}</Text>
                     </View>
                   ))}
                   <Button
-                    text={`Open plan ${p.name}`}
+                    text={t('planner.saved.openNamed', { name: p.name })}
                     variant="outline"
                     onPress={() => openPlan(p)}
                     style={styles.compareButton}
                   >
-                    <Text style={styles.shareText}>Open</Text>
+                    <Text style={styles.shareText}>{t('planner.saved.open')}</Text>
                   </Button>
                   <Button
-                    text={`Delete plan ${p.name}`}
+                    text={t('planner.saved.deleteNamed', { name: p.name })}
                     variant="outline"
                     color={colors.error}
                     onPress={() => deletePlan(p.name)}
                     style={styles.compareButton}
                   >
-                    <Text style={styles.removeText}>Delete</Text>
+                    <Text style={styles.removeText}>{t('planner.saved.delete')}</Text>
                   </Button>
                 </View>
               ))}
             </View>
           ) : (
-            <Text style={styles.note}>Save up to three plans to compare them side by side.</Text>
+            <Text style={styles.note}>{t('planner.saved.none')}</Text>
           )}
         </K.CalculatorCard>
       </View>
       {sharing ? (
         <Suspense fallback={null}>
           <ShareSheet
-            title={SHARE_TITLE}
-            note="CSV: every month. PDF: the figures, the events and the table as shown."
+            title={t('planner.schedule.shareTitle')}
+            note={t('planner.schedule.shareNote')}
             file={shareFile}
             onClose={() => setSharing(false)}
           />

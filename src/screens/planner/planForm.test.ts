@@ -1,6 +1,19 @@
 import { planLoan, type PlanSchedule } from '@/loan/loanPlan';
 
+import { i18n, showLanguage } from '@/i18n/i18n';
+
+import { provideKit } from './kit';
 import { planFigures, readDraft, type EventDraft, type PlanDraft } from './planForm';
+import * as plannerKit from './plannerKit';
+import { messageText, refusalText } from './planTexts';
+
+provideKit(plannerKit);
+
+/** The messages of a draft as the screen writes them in the language shown. */
+function messagesOf(typed: PlanDraft): string[] {
+  const read = readDraft(typed);
+  return read.ok ? [] : read.messages.map((m) => messageText(i18n.t, m));
+}
 
 const JAN_2027 = { year: 2027, month: 1 };
 const draft = (loan: Partial<PlanDraft['loan']>, events: EventDraft[] = []): PlanDraft => ({
@@ -84,8 +97,31 @@ describe('readDraft', () => {
     const read = readDraft(typed);
     expect(read.ok).toBe(false);
     if (read.ok) return;
-    expect(read.messages).toEqual(messages);
+    expect(messagesOf(typed)).toEqual(messages);
     expect([...read.invalid].sort()).toEqual([...invalid].sort());
+  });
+
+  it('writes the messages in Hindi, an event’s named by its row, the figures as in English', async () => {
+    await showLanguage('hi');
+    try {
+      expect(
+        messagesOf(
+          draft({ ...LOAN, months: '12' }, [
+            prepayment({ amount: '0' }),
+            prepayment({ id: 2, from: '0' }),
+            { id: 3, kind: 'stepUp', percent: '60', from: '13' },
+          ]),
+        ),
+      ).toEqual([
+        'अतिरिक्त महीने 0 से 11 के बीच की पूरी संख्या होनी चाहिए',
+        'प्रीपेमेंट 1: राशि ₹1 से ₹10,00,00,000 के बीच होनी चाहिए',
+        'प्रीपेमेंट 2: "किस महीने से" 1 से 600 के बीच की पूरी संख्या होनी चाहिए',
+        'EMI बढ़ोतरी 1: बढ़ोतरी 0.1% से 50% सालाना के बीच होनी चाहिए',
+      ]);
+      expect(messagesOf(draft({ amount: '5000000' }))).toEqual(['कृपया सभी जानकारी भरें']);
+    } finally {
+      await showLanguage('en');
+    }
   });
 
   it('reads a fractional tenure to the nearest month, and events as the engine takes them', () => {
@@ -122,6 +158,38 @@ describe('readDraft', () => {
         { kind: 'stepUp', month: 13, percent: 5 },
       ],
     });
+  });
+});
+
+describe('refusalText', () => {
+  // ₹50 lakh at 8 % over 360 months: an EMI of ₹36,688, ₹3,354.69 of it principal in month 1.
+  // From month 2 at 9 % the interest on the ₹49,96,645.31 left is ₹37,474.84, more than the EMI;
+  // at 8.7 % it is ₹36,225.68, and the EMI would take more than 600 months to repay the loan.
+  const big = { amount: 5000000, rate: 8, months: 360, firstEmi: JAN_2027 };
+  const refusal = (rate: number) => {
+    const outcome = planLoan(big, [{ kind: 'rateChange', month: 2, rate, then: 'sameEmi' }]);
+    if (outcome.ok) throw new Error('followed');
+    return outcome;
+  };
+  const title = { kind: 'rateChange', number: 1 } as const;
+
+  it.each([9, 8.7])('says in English what the engine says, at %s %%', (rate) => {
+    const refused = refusal(rate);
+    expect(refusalText(i18n.t, refused, title)).toBe(`Rate change 1: ${refused.message}`);
+  });
+
+  it('says it in Hindi with the same figures', async () => {
+    await showLanguage('hi');
+    try {
+      expect(refusalText(i18n.t, refusal(9), title)).toBe(
+        'ब्याज दर में बदलाव 1: महीने 2 से 9% की दर पर ₹36,688 की EMI से ₹37,475 का ब्याज भी पूरा नहीं होता। नई EMI निकालने के लिए इस बदलाव में "वही अवधि" चुनें।',
+      );
+      expect(refusalText(i18n.t, refusal(8.7), title)).toContain(
+        '₹36,688 की EMI से लोन 50 साल से ज़्यादा चलेगा।',
+      );
+    } finally {
+      await showLanguage('en');
+    }
   });
 });
 

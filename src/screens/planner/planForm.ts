@@ -3,8 +3,7 @@
  * red and what the message box says, in the calculators' words.
  */
 import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
-import { EMPTY_FIELDS_MESSAGE } from '@/loan/calculatorValidation';
-import { ranged } from '@/format/rangeMessage';
+import type { plannerEn } from '@/i18n/areas/planner.en';
 import {
   formatCalendarMonth,
   LONGEST_PLAN_MONTHS,
@@ -55,40 +54,21 @@ export function nextMonth(today: Date): CalendarMonth {
   return loanMonthDate({ year: today.getFullYear(), month: today.getMonth() + 1 }, 2);
 }
 
-export const EVENT_NAMES: Record<EventKind, string> = {
-  prepayment: 'Prepayment',
-  rateChange: 'Rate change',
-  stepUp: 'EMI step-up',
-};
+/** What an event row is called: its kind and its number among the rows of that kind. */
+export interface EventTitle {
+  kind: EventKind;
+  number: number;
+}
 
-export const REPEAT_LABELS: Record<PrepaymentRepeat, string> = {
-  once: 'Once',
-  monthly: 'Every month',
-  yearly: 'Every year',
-};
-export const PREPAYMENT_EFFECT_LABELS: Record<PrepaymentEffect, string> = {
-  shorterTenure: 'Shorter tenure',
-  lowerEmi: 'Lower EMI',
-};
-export const RATE_EFFECT_LABELS: Record<RateChangeEffect, string> = {
-  sameEmi: 'Same EMI',
-  sameTenure: 'Same tenure',
-};
-
-export const LOAN_LABELS: Record<keyof LoanTexts, string> = {
-  amount: AMOUNT_FIELD.label,
-  rate: RATE_FIELD.label,
-  years: TENURE_FIELD.label,
-  months: 'Extra months',
-};
-
-export const EVENT_LABELS = {
-  amount: 'Amount (₹)',
-  rate: 'New rate (%)',
-  percent: 'Step-up (% a year)',
-  from: 'From month',
-  until: 'Until month',
-} as const;
+/**
+ * A message of the form, as a key of the planner's `messages` with its figures, so that the
+ * screen writes it in the language shown; an event's message names its row.
+ */
+export interface PlanMessage {
+  key: keyof typeof plannerEn.messages;
+  values?: Record<string, string | number>;
+  event?: EventTitle;
+}
 
 /** A new event row of `kind`, in the month after a year of EMIs. */
 export function newEvent(kind: EventKind, id: number): EventDraft {
@@ -118,17 +98,33 @@ export type ReadDraft =
       ok: false;
       /** Nothing typed yet: a hint rather than a red message. */
       untouched: boolean;
-      messages: string[];
+      messages: PlanMessage[];
       invalid: ReadonlySet<FieldId>;
     };
 
-export const UNTOUCHED_HINT = 'Enter the loan amount, rate and tenure to see the plan.';
-const MONTHS_RANGE = ranged('Extra months', 0, 11, 'plain', { whole: true });
-const EVENT_AMOUNT_RANGE = ranged('Amount', 1, 100000000, 'rupees');
-const NEW_RATE_RANGE = ranged('New rate', 1, 30, 'percent');
-const STEP_UP_RANGE = ranged('Step-up', 0.1, 50, 'percent', { after: ' a year' });
-const FROM_RANGE = ranged('From month', 1, LONGEST_PLAN_MONTHS, 'plain', { whole: true });
-const UNTIL_MESSAGE = 'Until month should be a whole number, not before the From month';
+const percent = (value: number) => `${value}%`;
+
+/** A field's limits, and its message when a figure falls outside them. */
+function ranged(
+  key: PlanMessage['key'],
+  min: number,
+  max: number,
+  write: (value: number) => string = String,
+) {
+  return { min, max, message: { key, values: { min: write(min), max: write(max) } } };
+}
+
+const UNTOUCHED_HINT: PlanMessage = { key: 'untouched' };
+const EMPTY_FIELDS: PlanMessage = { key: 'emptyFields' };
+const AMOUNT_RANGE = ranged('amount', AMOUNT_FIELD.min, AMOUNT_FIELD.max, formatRupees);
+const RATE_RANGE = ranged('rate', RATE_FIELD.min, RATE_FIELD.max, percent);
+const TENURE_RANGE = ranged('years', TENURE_FIELD.min, TENURE_FIELD.max);
+const MONTHS_RANGE = ranged('months', 0, 11);
+const EVENT_AMOUNT_RANGE = ranged('eventAmount', 1, 100000000, formatRupees);
+const NEW_RATE_RANGE = ranged('eventRate', 1, 30, percent);
+const STEP_UP_RANGE = ranged('eventPercent', 0.1, 50, percent);
+const FROM_RANGE = ranged('from', 1, LONGEST_PLAN_MONTHS);
+const UNTIL_MESSAGE: PlanMessage = { key: 'until' };
 
 /** The typed text as a number within [min, max], or undefined. */
 function within(text: string, min: number, max: number, whole = false): number | undefined {
@@ -138,10 +134,10 @@ function within(text: string, min: number, max: number, whole = false): number |
   return value;
 }
 
-/** "Prepayment 2" for the second prepayment row. */
-export function eventTitles(events: readonly EventDraft[]): string[] {
+/** The second prepayment row is prepayment number 2 ("Prepayment 2"). */
+export function eventTitles(events: readonly EventDraft[]): EventTitle[] {
   const seen: Record<EventKind, number> = { prepayment: 0, rateChange: 0, stepUp: 0 };
-  return events.map((e) => `${EVENT_NAMES[e.kind]} ${(seen[e.kind] += 1)}`);
+  return events.map((e) => ({ kind: e.kind, number: (seen[e.kind] += 1) }));
 }
 
 /**
@@ -166,35 +162,40 @@ export function readDraft({ loan, firstEmi, events }: PlanDraft): ReadDraft {
   }
   if (empty.length > 0) {
     for (const [id] of empty) invalid.add(id);
-    return { ok: false, untouched: false, messages: [EMPTY_FIELDS_MESSAGE], invalid };
+    return { ok: false, untouched: false, messages: [EMPTY_FIELDS], invalid };
   }
 
-  const messages: string[] = [];
-  const fail = (id: FieldId, message: string) => {
+  const messages: PlanMessage[] = [];
+  const said = new Set<string>();
+  const fail = (id: FieldId, message: PlanMessage) => {
     invalid.add(id);
-    if (!messages.includes(message)) messages.push(message);
+    const text = JSON.stringify(message);
+    if (!said.has(text)) {
+      said.add(text);
+      messages.push(message);
+    }
   };
-  const amount = within(loan.amount, AMOUNT_FIELD.min, AMOUNT_FIELD.max);
-  if (amount === undefined) fail(loanField('amount'), AMOUNT_FIELD.message);
-  const rate = within(loan.rate, RATE_FIELD.min, RATE_FIELD.max);
-  if (rate === undefined) fail(loanField('rate'), RATE_FIELD.message);
-  const years = within(loan.years, TENURE_FIELD.min, TENURE_FIELD.max);
-  if (years === undefined) fail(loanField('years'), TENURE_FIELD.message);
+  const amount = within(loan.amount, AMOUNT_RANGE.min, AMOUNT_RANGE.max);
+  if (amount === undefined) fail(loanField('amount'), AMOUNT_RANGE.message);
+  const rate = within(loan.rate, RATE_RANGE.min, RATE_RANGE.max);
+  if (rate === undefined) fail(loanField('rate'), RATE_RANGE.message);
+  const years = within(loan.years, TENURE_RANGE.min, TENURE_RANGE.max);
+  if (years === undefined) fail(loanField('years'), TENURE_RANGE.message);
   const extra =
     loan.months === '' ? 0 : within(loan.months, MONTHS_RANGE.min, MONTHS_RANGE.max, true);
   if (extra === undefined) fail(loanField('months'), MONTHS_RANGE.message);
   // A fraction of a year is taken to the nearest month: 1.5 years is 18 months.
   const months = years === undefined || extra === undefined ? 0 : Math.round(years * 12) + extra;
   if (months > 360) {
-    fail(loanField('years'), TENURE_FIELD.message);
-    fail(loanField('months'), TENURE_FIELD.message);
+    fail(loanField('years'), TENURE_RANGE.message);
+    fail(loanField('months'), TENURE_RANGE.message);
   }
 
   const titles = eventTitles(events);
   const planEvents: PlanEvent[] = [];
   events.forEach((e, i) => {
-    const say = (key: string, message: string) =>
-      fail(eventField(e.id, key), `${titles[i]}: ${message}`);
+    const say = (key: string, message: PlanMessage) =>
+      fail(eventField(e.id, key), { ...message, event: titles[i] });
     const from = within(e.from, FROM_RANGE.min, FROM_RANGE.max, true);
     if (from === undefined) say('from', FROM_RANGE.message);
     if (e.kind === 'prepayment') {
@@ -250,13 +251,17 @@ export interface PlanFigures {
  * The figures of `plan` against the loan without events. A plan that costs more interest (a
  * higher rate) saves a negative amount, written with a minus sign rather than hidden as ₹0.
  */
-export function planFigures(plan: PlanSchedule, baseline: PlanSchedule): PlanFigures {
+export function planFigures(
+  plan: PlanSchedule,
+  baseline: PlanSchedule,
+  month: (value: CalendarMonth) => string = formatCalendarMonth,
+): PlanFigures {
   const saved = Math.round(baseline.totalInterest - plan.totalInterest);
   return {
     totalInterest: formatRupees(plan.totalInterest),
     interestSaved: saved < 0 ? `−${formatRupees(-saved)}` : formatRupees(saved),
     emis: String(plan.rows.length),
-    closes: formatCalendarMonth(plan.closes),
+    closes: month(plan.closes),
     emiNow: formatRupees(plan.emiFirst),
     emiAtEnd: formatRupees(plan.emiLast),
   };
