@@ -64,6 +64,28 @@ describe('the eligibility flow in Hindi', () => {
     }
   });
 
+  it('asks in Hindi for the details again when it cannot read the answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const unreadable = {
+        ...ELIGIBILITY_ANSWERS,
+        employmentDetails: { ...ELIGIBILITY_ANSWERS.employmentDetails!, monthlyIncome: '1,0' },
+      };
+      await renderWithProviders(
+        <ToolsStackForTest
+          initialStack={[{ name: 'CheckEligibility', params: unreadable }]}
+          screens={{ CheckEligibility: CheckEligibilityScreen }}
+        />,
+      );
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('हम आपके जवाब नहीं पढ़ पाए')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'जानकारी बदलें' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'होम पर वापस जाएँ' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes chosen options by their Hindi labels and anything else as it came', () => {
     const rows = detailRows(
       {
