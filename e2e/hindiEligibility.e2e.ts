@@ -47,6 +47,17 @@ async function typeInto(page: Page, name: string, text: string) {
   await field(page, name).pressSequentially(text);
 }
 
+/** Moves every scroller of the page to its end or back to its start. */
+async function scrollEverything(page: Page, to: 'start' | 'end') {
+  await page.evaluate((end) => {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (/(auto|scroll)/.test(getComputedStyle(element).overflowY)) {
+        element.scrollTop = end ? element.scrollHeight : 0;
+      }
+    }
+  }, to === 'end');
+}
+
 /**
  * The screen as it stands, scrolled to its end: no English left, nothing overflowing, the axe
  * scan clean; its picture is kept with the test's results.
@@ -62,11 +73,13 @@ async function checkScreen(page: Page, state: string, shows: string) {
   ).toEqual([]);
   expect(await overflowing(page), state).toEqual([]);
   await expectAccessible(page, state);
-  const size = page.viewportSize();
-  await page.screenshot({
-    path: test.info().outputPath(`${state.replace(/\W+/g, '-')}-${size?.width}.png`),
-    fullPage: true,
-  });
+  // Its top and its end, kept with the test's results.
+  const name = `${state.replace(/\W+/g, '-')}-${page.viewportSize()?.width}`;
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await scrollEverything(page, 'end');
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: test.info().outputPath(`${name}-end.png`) });
+  await scrollEverything(page, 'start');
 }
 
 /** From the Tools home in Hindi to the flow's first question. */
@@ -131,6 +144,9 @@ for (const size of [
       await button(page, 'लोन ऑफ़र देखें').click();
 
       await expect(page.getByText('आपके लिए खास ऑफ़र का हिसाब लगाया जा रहा है...')).toBeVisible();
+      await expect(
+        page.getByRole('progressbar', { name: 'ऑफ़र का हिसाब लगाया जा रहा है' }),
+      ).toBeVisible();
       // ₹80,00,000 at 70 % and 85 %, the income's bound above both.
       await checkScreen(page, 'the estimate', '~₹56 लाख - ~₹68 लाख');
       const details = page.getByLabel('आवेदन की जानकारी');

@@ -47,12 +47,13 @@ export const flowHi: Widen<typeof flowEn> = {
     recommended: 'सुझाया गया',
     or: 'या नीचे से कीमत की रेंज चुनें',
     note: 'इस राशि से हम आपकी पात्रता का हिसाब लगाते हैं',
+    // A no-break space between each figure and its लाख or करोड़: a chip wraps between amounts.
     ranges: {
-      under50Lakh: '₹50 लाख से कम',
-      from50To75Lakh: '₹50 - ₹75 लाख',
-      from75LakhTo1Crore: '₹75 लाख - ₹1 करोड़',
-      from1To1Point5Crore: '₹1 - ₹1.5 करोड़',
-      over1Point5Crore: '₹1.5 करोड़ से ज़्यादा',
+      under50Lakh: '₹50\u00A0लाख से कम',
+      from50To75Lakh: '₹50 - ₹75\u00A0लाख',
+      from75LakhTo1Crore: '₹75\u00A0लाख - ₹1\u00A0करोड़',
+      from1To1Point5Crore: '₹1 - ₹1.5\u00A0करोड़',
+      over1Point5Crore: '₹1.5\u00A0करोड़ से ज़्यादा',
     },
   },
   income: {
