@@ -4,23 +4,25 @@ import { PARTNER_BANKS } from '@/assets/banks/BankBadges';
 import { KVAdvantagePicture } from '@/assets/images/eligibility/FlowIcons';
 import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
 
-import { flowStyles } from './flowStyles';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 
-export const PARTNERS_TITLE = 'We’ve partnered with 20+ leading banks';
+import { flowStyles } from './flowStyles';
 
 /** The partner banks: five badges and "+20 More" beside the advantages picture. */
 export function BanksTrustMarker() {
+  const { t } = useTranslation();
   // On a narrow phone the picture takes its small size, so that two badges still fit a row.
   const narrow = useWindowDimensions().width < sizes.narrowWindow;
   return (
     <View style={[flowStyles.card, styles.bordered]}>
       <View style={styles.left}>
-        <Text style={styles.title}>{PARTNERS_TITLE}</Text>
+        <Text style={styles.title}>{t('flow.partners.title')}</Text>
         <View style={styles.badges}>
           {PARTNER_BANKS.slice(0, 5).map(({ Slug, ImageNumber }) => (
             <ImageNumber key={Slug} />
           ))}
-          <Text style={styles.more}>+20 More</Text>
+          <Text style={styles.more}>{t('flow.partners.more')}</Text>
         </View>
       </View>
       {narrow ? (

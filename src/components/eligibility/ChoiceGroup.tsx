@@ -5,8 +5,10 @@ import { flowStyles } from './flowStyles';
 import { PressableOption } from './PressableOption';
 
 export interface ChoiceGroupProps {
-  /** The chips' labels, in order; each is also the value `onSelect` reports. */
+  /** The chips' values, in order: what `value` holds and `onSelect` reports. */
   options: readonly string[];
+  /** The text a chip shows for its value, in the language shown; the value itself without it. */
+  labelOf?: (option: string) => string;
   /** The chosen option, if any. */
   value?: string;
   /** Where more than one chip may show as chosen (the city chips with "Other city" open). */
@@ -19,13 +21,21 @@ export interface ChoiceGroupProps {
  * The flow's option chips, two to a row: one radio group that owns its role and which chip shows
  * as chosen.
  */
-export function ChoiceGroup({ options, value, isSelected, onSelect, style }: ChoiceGroupProps) {
+export function ChoiceGroup({
+  options,
+  labelOf,
+  value,
+  isSelected,
+  onSelect,
+  style,
+}: ChoiceGroupProps) {
   return (
     <View style={[flowStyles.chips, style]} accessibilityRole="radiogroup">
       {options.map((option) => (
         <PressableOption
           key={option}
           type={option}
+          label={labelOf?.(option)}
           isSelected={isSelected ? isSelected(option) : option === value}
           onSelect={onSelect}
         />

@@ -4,9 +4,8 @@ import { MoneyIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
-
-export const EMI_QUESTION = "Do you currently have any monthly EMI's running?";
-export const EMI_TIP = "Don't mention EMI's ending in next 3-6 months";
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 
 export interface CoApplicantModalProps {
   visible: boolean;
@@ -29,6 +28,7 @@ const noBackAction = () => {};
  * on the web: a tap beside the card and the system back button do nothing while it is open.
  */
 export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoApplicantModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal
       visible={visible}
@@ -52,23 +52,23 @@ export function CoApplicantModal({ visible, onClose, onPress, onNavigate }: CoAp
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('chrome.close')}
               hitSlop={spacing.lg}
             >
               <CloseIcon width={sizes.icon} height={sizes.icon} />
             </Pressable>
           </View>
           <Text style={styles.question} nativeID={QUESTION_ID}>
-            {EMI_QUESTION}
+            {t('flow.dialog.question')}
           </Text>
           <View style={styles.tip}>
             <TipIcon width={sizes.tipIconLarge} height={sizes.tipIconLarge} />
-            <Text style={styles.tipText}>{EMI_TIP}</Text>
+            <Text style={styles.tipText}>{t('flow.income.emiTip')}</Text>
           </View>
           <View style={styles.buttons}>
-            <Button text="Yes" onPress={onPress} style={styles.button} />
+            <Button text={t('flow.dialog.yes')} onPress={onPress} style={styles.button} />
             <Button
-              text="No"
+              text={t('flow.dialog.no')}
               variant="outline"
               color={colors.border}
               onPress={onNavigate}

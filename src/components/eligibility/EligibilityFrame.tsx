@@ -5,8 +5,8 @@ import { SmallHouseIcon } from '@/assets/images/eligibility/FlowIcons';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, spacing } from '@/config/theme';
-
-export const FLOW_TITLE = 'Home Loan Eligibility';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 
 export interface EligibilityFrameProps {
   /** The header's left button: back on the form steps, close (`cross`) on the result. */
@@ -30,6 +30,7 @@ export function EligibilityFrame({
   scrollRef,
   children,
 }: EligibilityFrameProps) {
+  const { t } = useTranslation();
   return (
     <ScreenFrame
       backgroundColor={colors.flowBackground}
@@ -38,7 +39,7 @@ export function EligibilityFrame({
       footer={footer ? <View style={styles.footer}>{footer}</View> : undefined}
     >
       <BackNav
-        title={FLOW_TITLE}
+        title={t('flow.title')}
         back={back}
         cross={cross}
         color={colors.flowBackground}

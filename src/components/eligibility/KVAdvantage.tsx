@@ -3,26 +3,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TickCircleIcon, KVAdvantagePicture } from '@/assets/images/eligibility/FlowIcons';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
+
 import { flowStyles } from './flowStyles';
 
-const ADVANTAGES = [
-  'Dedicated Lifetime Support',
-  'Exclusive Offers From 20+ Banks',
-  'Honest, Simple & Spam Free Service',
-];
+const ADVANTAGES = ['support', 'offers', 'honest'] as const;
 
 /** Why to apply with us: three promises beside the advantages picture. */
 export function KVAdvantage() {
+  const { t } = useTranslation();
   return (
     <View style={flowStyles.card}>
       <View style={styles.text}>
         <Text style={styles.heading} accessibilityRole="header">
-          KV Advantage
+          {t('flow.advantage.heading')}
         </Text>
         {ADVANTAGES.map((line) => (
           <View key={line} style={styles.line}>
             <TickCircleIcon />
-            <Text style={styles.lineText}>{line}</Text>
+            <Text style={styles.lineText}>{t(`flow.advantage.lines.${line}`)}</Text>
           </View>
         ))}
       </View>

@@ -4,8 +4,10 @@ import { spaceKeyPresses } from '@/components/spaceKey';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 
 export interface PressableOptionProps {
-  /** The label shown, which is also the value reported to `onSelect`. */
+  /** The value reported to `onSelect`. */
   type: string;
+  /** The text shown and read out; `type` where there is none. */
+  label?: string;
   onSelect: (type: string) => void;
   isSelected: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,6 +23,7 @@ export interface PressableOptionProps {
  */
 export function PressableOption({
   type,
+  label = type,
   onSelect,
   isSelected,
   style,
@@ -32,7 +35,7 @@ export function PressableOption({
       onPress={() => onSelect(type)}
       {...spaceKeyPresses(() => onSelect(type))}
       accessibilityRole="radio"
-      accessibilityLabel={type}
+      accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, selected: isSelected }}
       aria-checked={isSelected}
       style={[styles.chip, { borderColor: color2 }, style]}
@@ -46,7 +49,7 @@ export function PressableOption({
           ]}
         >
           <Text style={[styles.label, isSelected && styles.labelSelected]} numberOfLines={2}>
-            {breakableAtSlash(type)}
+            {breakableAtSlash(label)}
           </Text>
         </View>
       )}

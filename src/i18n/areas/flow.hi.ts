@@ -2,4 +2,140 @@ import type { Widen } from '../en';
 import type { flowEn } from './flow.en';
 
 /** The Hindi texts of the flow area: exactly the keys of flow.en.ts. Terms: docs/hindi-glossary.md. */
-export const flowHi: Widen<typeof flowEn> = {};
+export const flowHi: Widen<typeof flowEn> = {
+  title: 'होम लोन पात्रता',
+  continue: 'आगे बढ़ें',
+  start: {
+    heading: 'टॉप बैंकों से अपनी <em>होम लोन पात्रता</em> जाँचें',
+    stages: {
+      property: 'प्रॉपर्टी की जानकारी',
+      identity: 'पहचान और आय की जानकारी',
+      offers: 'बेहतरीन बैंकों के लोन ऑफ़र',
+    },
+    offers: '<em>बेहतरीन होम लोन ऑफ़र</em>, खास तौर पर <em>आपके लिए</em>',
+    perks: {
+      fastest: 'सबसे तेज़ लोन प्रक्रिया',
+      lowestRate: 'सबसे कम ब्याज दर पाएँ',
+      experts: 'होम लोन विशेषज्ञों की टीम',
+    },
+    action: 'पात्रता जाँचें',
+  },
+  property: {
+    typeQuestion: 'आपकी प्रॉपर्टी किस तरह की है?',
+    cityQuestion: 'आपकी प्रॉपर्टी किस शहर में है?',
+    cityLabel: 'प्रॉपर्टी का शहर',
+    cityPlaceholder: 'प्रॉपर्टी का शहर लिखें',
+    types: {
+      apartments: 'अपार्टमेंट/फ़्लैट',
+      house: 'स्वतंत्र मकान',
+      plots: 'प्लॉट',
+      notDecided: 'अभी तय नहीं',
+    },
+    cities: {
+      bengaluru: 'बेंगलुरु',
+      mumbai: 'मुंबई',
+      hyderabad: 'हैदराबाद',
+      chennai: 'चेन्नई',
+      delhi: 'दिल्ली',
+      other: 'दूसरा शहर',
+    },
+  },
+  cost: {
+    question: 'आपकी प्रॉपर्टी की कीमत कितनी है?',
+    label: 'प्रॉपर्टी की कीमत',
+    placeholder: 'प्रॉपर्टी की कीमत लिखें',
+    recommended: 'सुझाया गया',
+    or: 'या नीचे से कीमत की रेंज चुनें',
+    note: 'इस राशि से हम आपकी पात्रता का हिसाब लगाते हैं',
+    // A no-break space between each figure and its लाख or करोड़: a chip wraps between amounts.
+    ranges: {
+      under50Lakh: '₹50\u00A0लाख से कम',
+      from50To75Lakh: '₹50 - ₹75\u00A0लाख',
+      from75LakhTo1Crore: '₹75\u00A0लाख - ₹1\u00A0करोड़',
+      from1To1Point5Crore: '₹1 - ₹1.5\u00A0करोड़',
+      over1Point5Crore: '₹1.5\u00A0करोड़ से ज़्यादा',
+    },
+  },
+  income: {
+    title: 'आय की जानकारी दें',
+    types: {
+      salaried: 'नौकरीपेशा',
+      selfEmployed: 'स्वरोज़गार',
+      others: 'अन्य',
+    },
+    incomeLabel: 'मासिक आय',
+    incomePlaceholder: 'मासिक आय लिखें',
+    coapplicantLabel: 'सह-आवेदक की आय (अगर हो)',
+    emiLabel: 'मौजूदा लोन की कुल EMI हर महीने',
+    emiPlaceholder: 'हर महीने की EMI लिखें',
+    emiTip: 'अगले 3-6 महीनों में खत्म होने वाली EMI न जोड़ें',
+    support: 'क्या आप अपने <em>होम लोन के सफ़र</em> में <em>हमारे लोन विशेषज्ञों</em> की मदद लेना चाहेंगे?',
+    supportLabel: 'क्या आप अपने होम लोन के सफ़र में हमारे लोन विशेषज्ञों की मदद लेना चाहेंगे?',
+  },
+  dialog: {
+    question: 'क्या अभी आपकी कोई मासिक EMI चल रही है?',
+    yes: 'हाँ',
+    no: 'नहीं',
+  },
+  basic: {
+    title: 'अपनी जानकारी दें',
+    nameLabel: 'पूरा नाम',
+    namePlaceholder: 'अपना पूरा नाम लिखें',
+    mobileLabel: 'मोबाइल नंबर',
+    mobilePlaceholder: 'अपना मोबाइल नंबर लिखें',
+    mobileHint: '10 अंकों का मोबाइल नंबर',
+    submit: 'लोन ऑफ़र देखें',
+    submitting: 'आपके लिए बेहतरीन ऑफ़र खोजे जा रहे हैं...',
+  },
+  advantage: {
+    heading: 'हमारे साथ फ़ायदे',
+    lines: {
+      support: 'जीवन भर साथ देने वाली सहायता',
+      offers: '20+ बैंकों के खास ऑफ़र',
+      honest: 'ईमानदार, आसान और स्पैम-मुक्त सेवा',
+    },
+  },
+  errors: {
+    number: 'कृपया सिर्फ़ अंक लिखें',
+    city: 'कृपया प्रॉपर्टी के शहर का सही नाम लिखें',
+    name: 'कृपया सही नाम लिखें',
+    mobile: 'कृपया सही मोबाइल नंबर लिखें',
+  },
+  result: {
+    calculating: 'ऑफ़र का हिसाब लगाया जा रहा है',
+    waiting: 'आपके लिए खास ऑफ़र का हिसाब लगाया जा रहा है...',
+    basedOn: 'इनके आधार पर आपको मिल सकने वाली होम लोन राशि',
+    factors: 'प्रोफ़ाइल, शहर, प्रॉपर्टी, आय',
+    note: 'असल ऑफ़र इस राशि से अलग हो सकता है, क्योंकि यह अनुमानित हिसाब है',
+    backHome: 'होम पर वापस जाएँ',
+    edit: 'जानकारी बदलें',
+    details: 'आवेदन की जानकारी',
+    rows: {
+      name: 'ग्राहक का नाम',
+      type: 'प्रॉपर्टी का प्रकार',
+      cost: 'प्रॉपर्टी की कीमत',
+      occupation: 'पेशा',
+      income: 'मासिक आय',
+    },
+    unreadableTitle: 'हम आपके जवाब नहीं पढ़ पाए',
+    unreadableText: 'कृपया अपनी जानकारी बदलकर दोबारा कोशिश करें।',
+  },
+  partners: {
+    title: 'हम 20+ बड़े बैंकों के साथ काम करते हैं',
+    more: '+20 और',
+  },
+  declined: {
+    title: 'हम आपको लोन नहीं दे सकते',
+    contact: 'ज़्यादा जानकारी के लिए आप हमसे संपर्क कर सकते हैं',
+    text: 'आपकी दी गई जानकारी हमारी पात्रता की शर्तों पर खरी नहीं उतरी, इसलिए हम आपको लोन नहीं दे सके',
+    reasonsTitle: 'इसकी आम वजहें',
+    reasons: {
+      creditScore: 'कम CIBIL स्कोर',
+      delinquency: 'डिफ़ॉल्टरों की सूची में नाम',
+      multipleLoans: 'एक साथ कई लोन चल रहे हों',
+    },
+    expertHeading: '<em>सबसे कम ब्याज दर</em> और <em>सबसे तेज़ प्रक्रिया</em> पाएँ',
+    expertText: 'अपने लिए बेहतरीन ऑफ़र और प्लान पाने के लिए हमारे होम लोन विशेषज्ञों से बात करें।',
+    contactUs: 'संपर्क करें',
+  },
+};

@@ -9,11 +9,13 @@ import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { TextField } from '@/components/TextField';
 import { KVAdvantage } from '@/components/eligibility/KVAdvantage';
 
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 import { leadOutbox } from '@/state/leadOutbox';
 import { tenDigitMobile } from '@/utils/mobileNumber';
 
-import { MOBILE_HINT, mobileError, nameError } from './fieldChecks';
+import { mobileError, nameError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { buildLeadBody } from './lead';
 import { useFocusAfterOpening } from './useScreenTimers';
@@ -26,6 +28,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'BasicDetails'>;
 /** The user's name and mobile number; "Unlock Loan Offer" sends the lead and shows the estimate. */
 export function BasicDetailsScreen({ navigation, route }: Props) {
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
   const { params } = route;
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -34,8 +37,8 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
   const mobileField = useRef<TextInputInstance>(null);
   useFocusAfterOpening(nameField, NAME_FOCUS_DELAY_MS);
 
-  const nameWarning = nameError(name);
-  const mobileWarning = mobileError(mobile);
+  const nameWarning = nameError(name, t);
+  const mobileWarning = mobileError(mobile, t);
   const ready =
     name !== '' && nameWarning === '' && mobile !== '' && mobileWarning === '' && !submitting;
   // "+91 98765 43210" and "098765 43210" go on as the ten digits.
@@ -78,22 +81,22 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
       back={() => navigation.goBack()}
       footer={
         <Button
-          text={submitting ? 'Searching Best Offers For you....' : 'Unlock Loan Offer'}
+          text={t(submitting ? 'flow.basic.submitting' : 'flow.basic.submit')}
           disabled={!ready}
           onPress={handleNext}
         />
       }
     >
       <Text style={flowStyles.title} accessibilityRole="header">
-        Enter Basic Details
+        {t('flow.basic.title')}
       </Text>
       <View style={[flowStyles.panel, flowStyles.group]}>
         <TextField
           look="line"
           inputRef={nameField}
-          label="Full Name"
+          label={t('flow.basic.nameLabel')}
           showLabel
-          placeholder="Enter your full name"
+          placeholder={t('flow.basic.namePlaceholder')}
           value={name}
           onChangeText={setName}
           error={nameWarning}
@@ -105,14 +108,14 @@ export function BasicDetailsScreen({ navigation, route }: Props) {
         />
         <TextField
           look="line"
-          label="Mobile Number"
+          label={t('flow.basic.mobileLabel')}
           showLabel
-          placeholder="Enter your mobile number"
+          placeholder={t('flow.basic.mobilePlaceholder')}
           value={mobile}
           onChangeText={setMobile}
           error={mobileWarning}
           inputRef={mobileField}
-          hint={MOBILE_HINT}
+          hint={t('flow.basic.mobileHint')}
           keyboardType="phone-pad"
           autoComplete="tel-national"
           maxLength={LEAD_FIELD_MAX_LENGTH}

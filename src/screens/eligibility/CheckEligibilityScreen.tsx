@@ -20,11 +20,15 @@ import {
 } from '@/assets/images/eligibility/FlowIcons';
 import { WhatsAppIcon } from '@/assets/images/home/WhatsAppIcon';
 import { Button } from '@/components/Button';
+import { AccentText } from '@/components/eligibility/AccentText';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { BanksTrustMarker } from '@/components/eligibility/BanksTrustMarker';
 import { Confetti } from '@/components/eligibility/Confetti';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
+import { useLocaleFormat } from '@/i18n/localeFormat';
 import { openContactForm, openSupportChat } from '@/screens/tools/contactUs';
 import { calculateEligibility, isEstimateReadable, isOfferDeclined } from '@/loan/offerEstimate';
 
@@ -45,6 +49,8 @@ type Props = StackScreenProps<ToolsStackParamList, 'CheckEligibility'>;
  */
 export function CheckEligibilityScreen({ navigation, route }: Props) {
   const answers = route.params;
+  const { t } = useTranslation();
+  const format = useLocaleFormat();
   const [waiting, setWaiting] = useState(true);
   const [confetti, setConfetti] = useState(true);
   const later = useScreenTimers();
@@ -87,9 +93,9 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
           <ActivityIndicator
             size="large"
             color={colors.accent}
-            accessibilityLabel="Calculating offers"
+            accessibilityLabel={t('flow.result.calculating')}
           />
-          <Text style={styles.waitingText}>Calculating offers personalized for you...</Text>
+          <Text style={styles.waitingText}>{t('flow.result.waiting')}</Text>
         </View>
       </ScreenFrame>
     );
@@ -105,13 +111,13 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
           <DeclinedOffer />
         ) : (
           <View style={styles.panel}>
-            <Text style={styles.declinedTitle}>We could not read your answers</Text>
-            <Text style={styles.declinedText}>Please edit your details and try again.</Text>
+            <Text style={styles.declinedTitle}>{t('flow.result.unreadableTitle')}</Text>
+            <Text style={styles.declinedText}>{t('flow.result.unreadableText')}</Text>
           </View>
         )}
-        <Button text="Back to home" onPress={home} />
+        <Button text={t('flow.result.backHome')} onPress={home} />
         <Button
-          text="Edit Details"
+          text={t('flow.result.edit')}
           variant="outline"
           onPress={editDetails}
           style={{ marginBottom: bottom + spacing.lg }}
@@ -125,30 +131,35 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
       <EligibilityFrame back={home} cross>
         <View style={styles.panel}>
           <CelebrationIcon />
-          <Text style={styles.panelLine}>Eligible Home Loan Amount based on your</Text>
-          <Text style={styles.panelStrong}>Profile, Location, Property, Income</Text>
-          <Text style={[styles.range, narrow && styles.rangeNarrow]}>{rangeText(range)}</Text>
-          <Text style={styles.note}>
-            The loan value might differ from actual offer, as it is approximate calculations
+          <Text style={styles.panelLine}>{t('flow.result.basedOn')}</Text>
+          <Text style={styles.panelStrong}>{t('flow.result.factors')}</Text>
+          <Text style={[styles.range, narrow && styles.rangeNarrow]}>
+            {rangeText(range, format)}
           </Text>
+          <Text style={styles.note}>{t('flow.result.note')}</Text>
         </View>
         <BanksTrustMarker />
-        <Button text="Back to home" onPress={home} />
+        <Button text={t('flow.result.backHome')} onPress={home} />
         <View
           style={[styles.details, { marginBottom: bottom + spacing.lg }]}
-          aria-label="Application Details"
+          aria-label={t('flow.result.details')}
         >
           <View style={styles.detailsHead}>
             <View style={styles.detailsTitle}>
               <ApplicationDetailsIcon />
-              <Text style={styles.detailsTitleText}>Application Details</Text>
+              <Text style={styles.detailsTitleText}>{t('flow.result.details')}</Text>
             </View>
-            <Button text="Edit Details" variant="bare" onPress={editDetails} hitSlop={spacing.md}>
-              <Text style={styles.link}>Edit Details</Text>
+            <Button
+              text={t('flow.result.edit')}
+              variant="bare"
+              onPress={editDetails}
+              hitSlop={spacing.md}
+            >
+              <Text style={styles.link}>{t('flow.result.edit')}</Text>
             </Button>
           </View>
           <View style={styles.divider} />
-          {detailRows(answers).map(([label, value]) => (
+          {detailRows(answers, t).map(([label, value]) => (
             <View key={label} style={styles.detailRow}>
               <Text style={styles.detailLabel}>{label}</Text>
               <Text style={styles.detailValue}>{value}</Text>
@@ -161,42 +172,35 @@ export function CheckEligibilityScreen({ navigation, route }: Props) {
   );
 }
 
-const REASONS = [
-  'Low credit score',
-  'Included in delinquency files',
-  'Multiple loans open at same time',
-];
+const REASONS = ['creditScore', 'delinquency', 'multipleLoans'] as const;
 
 /** In place of the estimate when no loan can be offered: why, and a way to talk to an expert. */
 function DeclinedOffer() {
+  const { t } = useTranslation();
   return (
     <>
       <View style={styles.panel}>
         <DeclinedIcon />
-        <Text style={styles.declinedTitle}>We cannot offer you loan</Text>
-        <Text style={styles.panelLine}>You can contact us for better insights</Text>
-        <Text style={styles.declinedText}>
-          Based on your information you provided, there were some errors in our eligibility
-          criteria, so we could not offer you loan
-        </Text>
+        <Text style={styles.declinedTitle}>{t('flow.declined.title')}</Text>
+        <Text style={styles.panelLine}>{t('flow.declined.contact')}</Text>
+        <Text style={styles.declinedText}>{t('flow.declined.text')}</Text>
         <View style={styles.reasons}>
-          <Text style={styles.panelStrong}>Most common reason are</Text>
+          <Text style={styles.panelStrong}>{t('flow.declined.reasonsTitle')}</Text>
           {REASONS.map((reason) => (
             <Text key={reason} style={styles.reason}>
-              {`\u2022 ${reason}`}
+              {`\u2022 ${t(`flow.declined.reasons.${reason}`)}`}
             </Text>
           ))}
         </View>
       </View>
       <LinearGradient colors={[colors.white, colors.gradientEnd]} style={styles.expertBox}>
         <LoanExpertIcon width={sizes.expertIcon} height={sizes.expertIcon} />
-        <Text style={styles.expertHeading}>
-          Get Lowest <Text style={styles.accent}>Interest Rate</Text> &{' '}
-          <Text style={styles.accent}>Fastest Process</Text>
-        </Text>
-        <Text style={styles.declinedText}>
-          Talk to our home loan experts to get the best offers & plans made for you.
-        </Text>
+        <AccentText
+          style={styles.expertHeading}
+          accentStyle={styles.accent}
+          text={t('flow.declined.expertHeading')}
+        />
+        <Text style={styles.declinedText}>{t('flow.declined.expertText')}</Text>
         <View style={styles.expertButtons}>
           <Button
             text="WhatsApp"
@@ -206,7 +210,7 @@ function DeclinedOffer() {
             textStyle={styles.expertButtonText}
           />
           <Button
-            text="Contact Us"
+            text={t('flow.declined.contactUs')}
             variant="outline"
             onPress={() => void openContactForm()}
             style={styles.expertButton}

@@ -14,13 +14,16 @@ import type { ToolsStackParamList } from '@/navigation/routes';
 import { SupportAgentIcon, TipIcon } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
 import { AmountField } from '@/components/eligibility/AmountField';
-import { CoApplicantModal, EMI_TIP } from '@/components/eligibility/CoApplicantModal';
+import { AccentText } from '@/components/eligibility/AccentText';
+import { CoApplicantModal } from '@/components/eligibility/CoApplicantModal';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import { isNumberValid } from '@/format/numberHelpers';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 
-import { EMPLOYMENT_TYPES, type IncomeAnswers } from './answers';
+import { EMPLOYMENT_TYPES, employmentTypeLabel, type IncomeAnswers } from './answers';
 import { numberError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useScreenTimers } from './useScreenTimers';
@@ -30,9 +33,6 @@ const AFTER_NO_DELAY_MS = 500;
 /** After "Yes", the EMI field appears and then takes the focus. */
 const EMI_FOCUS_DELAY_MS = 500;
 
-export const SUPPORT_QUESTION =
-  'Would you like to get assistance from our loan experts on your home loan journey?';
-
 /** react-native-web colours the thumb of a switch that is on from a prop of its own. */
 const WEB_THUMB_ON = { activeThumbColor: colors.white } as object;
 
@@ -41,6 +41,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'EmploymentDetails'>;
 /** How the user earns, the household's monthly incomes, existing EMIs, and whether they want help. */
 export function EmploymentDetailsScreen({ navigation, route }: Props) {
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
   const { propertyType, propertyCost, propertyLocation } = route.params;
   const [employmentType, setEmploymentType] = useState('');
   const [monthlyIncome, setMonthlyIncome] = useState('');
@@ -75,9 +76,9 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
     support,
   });
 
-  const incomeError = numberError(monthlyIncome);
-  const coapplicantError = numberError(coapplicantIncome);
-  const emiError = numberError(emi);
+  const incomeError = numberError(monthlyIncome, t);
+  const coapplicantError = numberError(coapplicantIncome, t);
+  const emiError = numberError(emi, t);
   const canContinue = employmentType !== '' && monthlyIncome !== '';
 
   const handleNext = () => {
@@ -116,14 +117,15 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
     <EligibilityFrame
       back={() => navigation.goBack()}
       scrollRef={scroll}
-      footer={<Button text="Continue" disabled={!canContinue} onPress={handleNext} />}
+      footer={<Button text={t('flow.continue')} disabled={!canContinue} onPress={handleNext} />}
     >
       <Text style={flowStyles.title} accessibilityRole="header">
-        Enter Income Details
+        {t('flow.income.title')}
       </Text>
       <View style={flowStyles.panel}>
         <ChoiceGroup
           options={EMPLOYMENT_TYPES}
+          labelOf={(type) => employmentTypeLabel(t, type)}
           value={employmentType}
           onSelect={setEmploymentType}
         />
@@ -131,9 +133,9 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
           <View style={styles.fields}>
             <AmountField
               inputRef={incomeField}
-              label="Monthly Income"
+              label={t('flow.income.incomeLabel')}
               showLabel
-              placeholder="Enter monthly income"
+              placeholder={t('flow.income.incomePlaceholder')}
               value={monthlyIncome}
               onChangeText={setMonthlyIncome}
               error={incomeError}
@@ -142,9 +144,9 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
             />
             <AmountField
               autoFocus={false}
-              label="Co-Applicant Income (If any)"
+              label={t('flow.income.coapplicantLabel')}
               showLabel
-              placeholder="Enter monthly income"
+              placeholder={t('flow.income.incomePlaceholder')}
               value={coapplicantIncome}
               onChangeText={setCoapplicantIncome}
               error={coapplicantError}
@@ -159,9 +161,9 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
               <View>
                 <AmountField
                   inputRef={emiField}
-                  label="Total Existing Loan EMI's/month"
+                  label={t('flow.income.emiLabel')}
                   showLabel
-                  placeholder="Enter any monthly EMI's"
+                  placeholder={t('flow.income.emiPlaceholder')}
                   value={emi}
                   onChangeText={setEmi}
                   error={emiError}
@@ -172,7 +174,7 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
                 />
                 <View style={styles.tip}>
                   <TipIcon />
-                  <Text style={styles.tipText}>{EMI_TIP}</Text>
+                  <Text style={styles.tipText}>{t('flow.income.emiTip')}</Text>
                 </View>
               </View>
             ) : null}
@@ -183,15 +185,15 @@ export function EmploymentDetailsScreen({ navigation, route }: Props) {
       {chosen ? (
         <View style={styles.assistance}>
           <SupportAgentIcon />
-          <Text style={styles.assistanceText}>
-            Would you like to get assistance from{' '}
-            <Text style={flowStyles.accent}>our loan experts</Text> on your{' '}
-            <Text style={flowStyles.accent}>home loan journey?</Text>
-          </Text>
+          <AccentText
+            style={styles.assistanceText}
+            accentStyle={flowStyles.accent}
+            text={t('flow.income.support')}
+          />
           <Switch
             value={support}
             onValueChange={() => setSupport((on) => !on)}
-            accessibilityLabel={SUPPORT_QUESTION}
+            accessibilityLabel={t('flow.income.supportLabel')}
             trackColor={{ false: colors.switchTrackOff, true: colors.accent }}
             thumbColor={colors.white}
             {...WEB_THUMB_ON}

@@ -9,8 +9,11 @@ import { AmountField } from '@/components/eligibility/AmountField';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 import { PROPERTY_COST_RANGES } from '@/loan/offerEstimate';
 
+import { costRangeLabel } from './answers';
 import { numberError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useFocusAfterOpening } from './useScreenTimers';
@@ -25,6 +28,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'PropertyCost'>;
 /** What the property costs: an amount typed in rupees, or one of five ranges. */
 export function PropertyCostScreen({ navigation, route }: Props) {
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
   const { propertyType, propertyLocation } = route.params;
   // At most one of the two is set: choosing a range empties the field, typing clears the range.
   const [chosenRange, setChosenRange] = useState('');
@@ -32,7 +36,7 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   const costField = useRef<TextInputInstance>(null);
   useFocusAfterOpening(costField, COST_FOCUS_DELAY_MS);
 
-  const costError = numberError(typedCost);
+  const costError = numberError(typedCost, t);
 
   const typeCost = (text: string) => {
     setTypedCost(text);
@@ -56,14 +60,14 @@ export function PropertyCostScreen({ navigation, route }: Props) {
   return (
     <EligibilityFrame
       back={() => navigation.goBack()}
-      footer={<Button text="Continue" disabled={!canContinue} onPress={next} />}
+      footer={<Button text={t('flow.continue')} disabled={!canContinue} onPress={next} />}
     >
-      <Text style={flowStyles.question}>How much your property cost?</Text>
+      <Text style={flowStyles.question}>{t('flow.cost.question')}</Text>
       <View style={flowStyles.panel}>
         <AmountField
           inputRef={costField}
-          label="Property cost"
-          placeholder="Enter property cost"
+          label={t('flow.cost.label')}
+          placeholder={t('flow.cost.placeholder')}
           value={typedCost}
           onChangeText={typeCost}
           error={costError}
@@ -73,13 +77,18 @@ export function PropertyCostScreen({ navigation, route }: Props) {
           }}
           accessory={
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>RECOMMENDED</Text>
+              <Text style={styles.badgeText}>{t('flow.cost.recommended')}</Text>
             </View>
           }
         />
-        <Text style={styles.or}>OR Select a property range below</Text>
-        <ChoiceGroup options={RANGE_LABELS} value={chosenRange} onSelect={chooseRange} />
-        <Text style={styles.note}>This amount helps us to calculate your eligibility amount</Text>
+        <Text style={styles.or}>{t('flow.cost.or')}</Text>
+        <ChoiceGroup
+          options={RANGE_LABELS}
+          labelOf={(range) => costRangeLabel(t, range)}
+          value={chosenRange}
+          onSelect={chooseRange}
+        />
+        <Text style={styles.note}>{t('flow.cost.note')}</Text>
       </View>
     </EligibilityFrame>
   );

@@ -9,9 +9,11 @@ import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { TextField } from '@/components/TextField';
 import { ChoiceGroup } from '@/components/eligibility/ChoiceGroup';
 import { pulseMedium } from '@/components/haptics';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 import { LEAD_FIELD_MAX_LENGTH } from '@/state/leadLimits';
 
-import { CITIES, OTHER_CITY, PROPERTY_TYPES } from './answers';
+import { CITIES, cityLabel, OTHER_CITY, PROPERTY_TYPES, propertyTypeLabel } from './answers';
 import { cityError } from './fieldChecks';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { useScreenTimers } from './useScreenTimers';
@@ -27,6 +29,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'PropertyType'>;
 /** The kind of property and the city where it lies. */
 export function PropertyTypeScreen({ navigation }: Props) {
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
   const [propertyType, setPropertyType] = useState('');
   const [propertyLocation, setPropertyLocation] = useState('');
   const [otherCityOpen, setOtherCityOpen] = useState(false);
@@ -34,7 +37,7 @@ export function PropertyTypeScreen({ navigation }: Props) {
   const later = useScreenTimers();
 
   // A city the check refuses holds the step, its error in view, so it is never sent as typed.
-  const cityWarning = otherCityOpen ? cityError(propertyLocation) : '';
+  const cityWarning = otherCityOpen ? cityError(propertyLocation, t) : '';
   const cityField = useRef<TextInputInstance>(null);
   const canContinue = propertyType !== '' && propertyLocation !== '';
   const next = () => {
@@ -64,23 +67,25 @@ export function PropertyTypeScreen({ navigation }: Props) {
     <EligibilityFrame
       back={() => navigation.goBack()}
       scrollRef={scroll}
-      footer={<Button text="Continue" disabled={!canContinue} onPress={next} />}
+      footer={<Button text={t('flow.continue')} disabled={!canContinue} onPress={next} />}
     >
       <View style={flowStyles.group}>
-        <Text style={flowStyles.question}>What is your property type?</Text>
+        <Text style={flowStyles.question}>{t('flow.property.typeQuestion')}</Text>
         <ChoiceGroup
           style={flowStyles.panel}
           options={PROPERTY_TYPES}
+          labelOf={(type) => propertyTypeLabel(t, type)}
           value={propertyType}
           onSelect={chooseType}
         />
       </View>
 
       <View style={flowStyles.group}>
-        <Text style={flowStyles.question}>Where is your property located?</Text>
+        <Text style={flowStyles.question}>{t('flow.property.cityQuestion')}</Text>
         <View style={flowStyles.panel}>
           <ChoiceGroup
             options={CITY_CHOICES}
+            labelOf={(city) => cityLabel(t, city)}
             isSelected={(option) =>
               option === OTHER_CITY ? otherCityOpen : option === propertyLocation
             }
@@ -90,8 +95,8 @@ export function PropertyTypeScreen({ navigation }: Props) {
             <TextField
               look="line"
               inputRef={cityField}
-              label="Property city"
-              placeholder="Enter property city"
+              label={t('flow.property.cityLabel')}
+              placeholder={t('flow.property.cityPlaceholder')}
               value={propertyLocation}
               onChangeText={setPropertyLocation}
               error={cityWarning}

@@ -15,22 +15,25 @@ import {
   PropertyStageIcon,
 } from '@/assets/images/eligibility/FlowIcons';
 import { Button } from '@/components/Button';
+import { AccentText } from '@/components/eligibility/AccentText';
 import { EligibilityFrame } from '@/components/eligibility/EligibilityFrame';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import '@/i18n/areas/flow.en';
+import { useTranslation } from '@/i18n/i18n';
 
 import { flowStyles } from '@/components/eligibility/flowStyles';
 
-const STAGES: { label: string; Icon: ComponentType<SvgProps> }[] = [
-  { label: 'Property Details', Icon: PropertyStageIcon },
-  { label: 'Identity and Income Details', Icon: IdentityStageIcon },
-  { label: 'Loan Offers from Best Banks', Icon: OffersStageIcon },
+const STAGES: { key: 'property' | 'identity' | 'offers'; Icon: ComponentType<SvgProps> }[] = [
+  { key: 'property', Icon: PropertyStageIcon },
+  { key: 'identity', Icon: IdentityStageIcon },
+  { key: 'offers', Icon: OffersStageIcon },
 ];
 
-const PERKS: { label: string; Icon: ComponentType<SvgProps> }[] = [
-  { label: 'Fastest Loan Process', Icon: FastProcessIcon },
-  { label: 'Get Lowest Rate of Interest', Icon: LowRateIcon },
-  { label: 'House of Home Loan Experts', Icon: LoanExpertIcon },
+const PERKS: { key: 'fastest' | 'lowestRate' | 'experts'; Icon: ComponentType<SvgProps> }[] = [
+  { key: 'fastest', Icon: FastProcessIcon },
+  { key: 'lowestRate', Icon: LowRateIcon },
+  { key: 'experts', Icon: LoanExpertIcon },
 ];
 
 /** Height of the dashed line that joins one stage icon to the next. */
@@ -41,6 +44,7 @@ type Props = StackScreenProps<ToolsStackParamList, 'StartEligibility'>;
 /** First step of the eligibility flow: what the flow asks and what the user gets from it. */
 export function StartEligibilityScreen({ navigation }: Props) {
   const navigateAfterPaint = useNavigateAfterPaint();
+  const { t } = useTranslation();
   useEffect(() => {
     logEvent(ANALYTICS_EVENTS.eligibilityFormStart);
   }, []);
@@ -53,18 +57,21 @@ export function StartEligibilityScreen({ navigation }: Props) {
   return (
     <EligibilityFrame
       back={() => navigation.goBack()}
-      footer={<Button text="Check Eligibility" onPress={start} />}
+      footer={<Button text={t('flow.start.action')} onPress={start} />}
     >
-      <Text style={flowStyles.title} accessibilityRole="header">
-        Check your <Text style={flowStyles.accent}>home loan eligibility</Text> from top banks
-      </Text>
+      <AccentText
+        style={flowStyles.title}
+        accentStyle={flowStyles.accent}
+        accessibilityRole="header"
+        text={t('flow.start.heading')}
+      />
 
       <View style={styles.card}>
-        {STAGES.map(({ label, Icon }, i) => (
-          <Fragment key={label}>
+        {STAGES.map(({ key, Icon }, i) => (
+          <Fragment key={key}>
             <View style={styles.stage}>
               <Icon />
-              <Text style={styles.stageLabel}>{label}</Text>
+              <Text style={styles.stageLabel}>{t(`flow.start.stages.${key}`)}</Text>
             </View>
             {i < STAGES.length - 1 ? <DashedJoin /> : null}
           </Fragment>
@@ -72,15 +79,16 @@ export function StartEligibilityScreen({ navigation }: Props) {
       </View>
 
       <View style={[styles.card, styles.offers]}>
-        <Text style={styles.offersTitle}>
-          We got <Text style={flowStyles.accent}>Best Home Loan Offers</Text> just made{' '}
-          <Text style={flowStyles.accent}>for you</Text>
-        </Text>
+        <AccentText
+          style={styles.offersTitle}
+          accentStyle={flowStyles.accent}
+          text={t('flow.start.offers')}
+        />
         <View style={styles.perks}>
-          {PERKS.map(({ label, Icon }) => (
-            <View key={label} style={styles.perk}>
+          {PERKS.map(({ key, Icon }) => (
+            <View key={key} style={styles.perk}>
               <Icon />
-              <Text style={styles.perkLabel}>{label}</Text>
+              <Text style={styles.perkLabel}>{t(`flow.start.perks.${key}`)}</Text>
             </View>
           ))}
         </View>

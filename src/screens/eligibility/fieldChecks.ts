@@ -1,18 +1,22 @@
 /**
- * The checks of the eligibility flow's fields. Each gives the field's message in fixed words,
- * or "" while the field is empty or fine.
+ * The checks of the eligibility flow's fields. Each gives the field's message in the language of
+ * the `t` it is given (English without one), or "" while the field is empty or fine.
  */
+import type { TFunction } from 'i18next';
+
+import { flowEn } from '@/i18n/areas/flow.en';
+import { englishText } from '@/i18n/englishText';
 import { isValidMobile } from '@/utils/mobileNumber';
 import { isNumberValid } from '@/format/numberHelpers';
 
 export { isValidMobile };
 
-export const NUMBER_ERROR = 'Please enter a number';
-export const CITY_ERROR = 'Please enter a valid property city';
-export const NAME_ERROR = 'Please enter a valid name';
-export const MOBILE_ERROR = 'Please enter a valid mobile number';
-/** Said under the mobile field, so the borrower knows what it takes before typing. */
-export const MOBILE_HINT = '10-digit mobile number';
+export const NUMBER_ERROR = flowEn.errors.number;
+export const CITY_ERROR = flowEn.errors.city;
+export const NAME_ERROR = flowEn.errors.name;
+export const MOBILE_ERROR = flowEn.errors.mobile;
+
+const english = englishText as unknown as TFunction;
 
 /**
  * A word of a name: a letter of any script, then letters, the combining marks that follow them
@@ -33,14 +37,15 @@ export function isValidPersonName(text: string): boolean {
   return PERSON_NAME.test(text.trim());
 }
 
-function check(message: string, valid: (text: string) => boolean) {
-  return (text: string) => (text !== '' && !valid(text) ? message : '');
+function check(message: keyof typeof flowEn.errors, valid: (text: string) => boolean) {
+  return (text: string, t: TFunction = english): string =>
+    text !== '' && !valid(text) ? t(`flow.errors.${message}`) : '';
 }
 
 /** Amounts: plain digits with an optional point and digits. */
-export const numberError = check(NUMBER_ERROR, isNumberValid);
+export const numberError = check('number', isNumberValid);
 /** A typed city: written as a name is ("Navi Mumbai", "Port Blair", "दिल्ली"). */
-export const cityError = check(CITY_ERROR, isValidPersonName);
-export const nameError = check(NAME_ERROR, isValidPersonName);
+export const cityError = check('city', isValidPersonName);
+export const nameError = check('name', isValidPersonName);
 /** Ten digits, alone or behind +91, 91 or 0, with blanks or hyphens between. */
-export const mobileError = check(MOBILE_ERROR, isValidMobile);
+export const mobileError = check('mobile', isValidMobile);

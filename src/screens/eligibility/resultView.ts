@@ -2,6 +2,10 @@
  * What the eligibility result shows, from the flow's answers: the estimate's input, the range's
  * text and the summary rows. Pure functions, apart from React.
  */
+import type { TFunction } from 'i18next';
+
+import '@/i18n/areas/flow.en';
+import { englishText } from '@/i18n/englishText';
 import { isNumberValid } from '@/format/numberHelpers';
 import { formatEstimateRupees, formatTypedRupees } from '@/format/rupeeText';
 import {
@@ -10,7 +14,14 @@ import {
   type EligibilityRange,
 } from '@/loan/offerEstimate';
 
-import type { EligibilityAnswers } from './answers';
+import {
+  costRangeLabel,
+  employmentTypeLabel,
+  propertyTypeLabel,
+  type EligibilityAnswers,
+} from './answers';
+
+const english = englishText as unknown as TFunction;
 
 /**
  * The estimate's input from the flow's answers. An amount is a plain number (`isNumberValid`, as
@@ -42,29 +53,43 @@ export function estimateInput({
 }
 
 /**
- * "~₹56 Lacs - ~₹68 Lacs". The blanks inside each end are no-break spaces, so that on a narrow
- * phone the range wraps only at its dash.
+ * "~₹56 Lacs - ~₹68 Lacs", or in the form of `format` (the language's own: "~₹56 लाख - ~₹68
+ * लाख"). The blanks inside each end are no-break spaces, so that on a narrow phone the range
+ * wraps only at its dash.
  */
-export function rangeText({ minEligibleAmount, maxEligibleAmount }: EligibilityRange): string {
+export function rangeText(
+  { minEligibleAmount, maxEligibleAmount }: EligibilityRange,
+  format?: { range(low: number, high: number): string },
+): string {
+  if (format) return format.range(minEligibleAmount, maxEligibleAmount);
   const end = (amount: number) => `~${formatEstimateRupees(amount)}`.replace(/ /g, '\u00A0');
   return `${end(minEligibleAmount)} - ${end(maxEligibleAmount)}`;
 }
 
-/** The summary rows of the answers, as label and value, in the order shown. */
-export function detailRows({
-  basicDetails,
-  propertyType,
-  propertyCost,
-  employmentDetails,
-}: EligibilityAnswers): [string, string][] {
-  const rows: [string, string][] = [['Customer name', basicDetails?.name ?? '']];
-  if (propertyType) rows.push(['Property type', propertyType]);
+/**
+ * The summary rows of the answers, as label and value, in the order shown, in the language of
+ * `t` (English without one): a chosen option shows by its label, what was typed as typed.
+ */
+export function detailRows(
+  { basicDetails, propertyType, propertyCost, employmentDetails }: EligibilityAnswers,
+  t: TFunction = english,
+): [string, string][] {
+  const rows: [string, string][] = [[t('flow.result.rows.name'), basicDetails?.name ?? '']];
+  if (propertyType) rows.push([t('flow.result.rows.type'), propertyTypeLabel(t, propertyType)]);
   if (propertyCost) {
     // A range label carries its own rupee signs; a typed amount is grouped.
-    const cost = propertyCost.includes('₹') ? propertyCost : formatTypedRupees(propertyCost);
-    rows.push(['Property cost', cost]);
+    const cost = propertyCost.includes('₹')
+      ? costRangeLabel(t, propertyCost)
+      : formatTypedRupees(propertyCost);
+    rows.push([t('flow.result.rows.cost'), cost]);
   }
-  rows.push(['Occupation', employmentDetails?.employmentType ?? '']);
-  rows.push(['Monthly Income', formatTypedRupees(employmentDetails?.monthlyIncome ?? '')]);
+  rows.push([
+    t('flow.result.rows.occupation'),
+    employmentTypeLabel(t, employmentDetails?.employmentType ?? ''),
+  ]);
+  rows.push([
+    t('flow.result.rows.income'),
+    formatTypedRupees(employmentDetails?.monthlyIncome ?? ''),
+  ]);
   return rows;
 }
