@@ -68,9 +68,17 @@ const HINDI_OPTION_WORDS: Record<string, string> = {
   to: 'से',
 };
 
-/** The words of a lead form's option key: "1_lacs_-_2_lacs" → "1 lacs - 2 lacs". */
+/**
+ * The words of a lead form's option key: "1_lacs_-_2_lacs" → "1 lacs - 2 lacs",
+ * "1_lakh_to_1.5_lakh" → "1 lakh to 1.5 lakh". Commas and stray points go; a point between
+ * digits is a decimal point and stays.
+ */
 export function optionKeyWords(text: string): string {
-  return text.replace(/_/g, ' ').replace(/[,.]/g, '').toLowerCase();
+  return text
+    .replace(/_/g, ' ')
+    .replace(/,|\.(?!\d)/g, '')
+    .replace(/(^|\D)\./g, '$1')
+    .toLowerCase();
 }
 
 /**
