@@ -46,7 +46,7 @@ const PHONE_FIELD_LENGTH = 16;
  * The width of the number's placeholder in the field's font, in ems, in each language (Inter
  * Medium for the English, Noto Sans Devanagari Regular under that name for the Hindi).
  */
-const PLACEHOLDER_EM: Record<Language, number> = { en: 14.75, hi: 12.1 };
+const PLACEHOLDER_EM: Record<Language, number> = { en: 14.75, hi: 8.85 };
 /** Below this width the number field's padding narrows, to leave its placeholder room. */
 const NARROW_FIELD = 240;
 const FIELD_BORDER = 1;
