@@ -261,3 +261,24 @@ test('the sign-in in Hindi is walked with Tab and done with the keyboard alone',
   await page.keyboard.press('Enter');
   await expect(page.getByText(STATUS_TITLE, { exact: true })).toBeVisible();
 });
+
+test.describe('a My Loan that cannot be fetched, in Hindi at 320×640', () => {
+  // Without the service worker, which would answer from its store (see loading.e2e.ts).
+  test.use({ serviceWorkers: 'block', viewport: { width: 320, height: 640 } });
+
+  test('says so in Hindi under its Hindi title, and "दोबारा कोशिश करें" brings it', async ({
+    page,
+  }) => {
+    const script = '**/_expo/static/js/web/myLoan-*.js';
+    await page.route(script, (route) => route.abort('internetdisconnected'));
+    await chooseHindi(page);
+    await page.getByRole('tab', { name: 'मेरा लोन' }).click();
+    await expect(page.getByText('यह स्क्रीन नहीं खुल पाई', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'मेरा लोन', exact: true })).toBeVisible();
+    await expectHindiPage(page, 'the stand-in');
+
+    await page.unroute(script);
+    await button(page, 'दोबारा कोशिश करें').click();
+    await expect(page.getByText(HEADING, { exact: true })).toBeVisible();
+  });
+});

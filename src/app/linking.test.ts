@@ -114,6 +114,9 @@ describe('documentTitle', () => {
     ['CheckEligibility', 'Home Loan Eligibility · Kestrava'],
     ['ApplicationDetails', 'Application Details · Kestrava'],
     ['ToolsTab', 'Kestrava'],
+    // A stack's own route, as over its session code while it loads: its first screen's title.
+    ['MyLoanStack', 'My Loan · Kestrava'],
+    ['ToolsStack', 'Kestrava'],
   ])('%s reads "%s"', (name, title) => {
     expect(documentTitle({ key: name, name })).toBe(title);
   });

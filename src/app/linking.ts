@@ -176,7 +176,10 @@ export const LINKING: LinkingOptions<MainStackParamList> = {
  * or "" for a screen without one.
  */
 export function screenTitle(name: string | undefined, t: TFunction = i18n.t): string {
-  const key = name === undefined ? undefined : SCREENS[name]?.title;
+  // A stack's own route (the My Loan stack drawn while its session code loads) is titled as
+  // its first screen.
+  const screen = STACKS.find((stack) => stack.navigator === name)?.first ?? name;
+  const key = screen === undefined ? undefined : SCREENS[screen]?.title;
   return key === undefined ? '' : t(`titles.${key}`);
 }
 
