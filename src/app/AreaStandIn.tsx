@@ -8,8 +8,10 @@ import { BackNav } from '@/components/chrome/BackNav';
 import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { diagnostics } from '@/config/diagnostics';
+import { en } from '@/i18n/en';
+import { useTranslation } from '@/i18n/i18n';
 
-import { MY_LOAN_SCREENS, TOOLS_SCREENS } from './linking';
+import { screenTitle } from './linking';
 
 /** How an area of the app looks while its code loads: its page and its header. */
 export interface AreaLook {
@@ -22,20 +24,16 @@ export interface AreaLook {
 /** A spinner shows only when the code takes longer than this: a quick load shows none. */
 export const SPINNER_DELAY_MS = 400;
 
-export const AREA_FAILED_TITLE = 'This screen could not be loaded';
-export const AREA_FAILED_TEXT = 'Check your connection and try again.';
-
-const SCREENS: Record<string, { title?: string } | undefined> = {
-  ...TOOLS_SCREENS,
-  ...MY_LOAN_SCREENS,
-};
+export const AREA_FAILED_TITLE = en.area.failedTitle;
+export const AREA_FAILED_TEXT = en.area.failedText;
 
 /** The screen's header as it will show: its route's title, and a back button when there is a way back. */
 function AreaHeader({ look }: { look: AreaLook }) {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const { top } = useSafeAreaInsets();
-  const title = (route && SCREENS[route.name]?.title) ?? '';
+  const { t } = useTranslation();
+  const title = screenTitle(route?.name, t);
   return (
     <View style={{ paddingTop: top, backgroundColor: look.headerColor ?? colors.backNavDefault }}>
       <BackNav
@@ -51,6 +49,7 @@ function AreaHeader({ look }: { look: AreaLook }) {
 
 /** In place of a screen whose code is on its way: its header and page, a spinner after a moment. */
 export function AreaLoading({ look }: { look: AreaLook }) {
+  const { t } = useTranslation();
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
@@ -61,7 +60,11 @@ export function AreaLoading({ look }: { look: AreaLook }) {
       <AreaHeader look={look} />
       <View style={styles.middle}>
         {spinner ? (
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={colors.accent}
+            accessibilityLabel={t('area.loading')}
+          />
         ) : null}
       </View>
     </View>
@@ -81,17 +84,19 @@ export function AreaFailed({
   look?: AreaLook;
   bare?: boolean;
 }) {
+  const { t } = useTranslation();
+  const title = t('area.failedTitle');
   return (
     <View style={[styles.page, { backgroundColor: look.background ?? colors.white }]}>
       {bare ? null : <AreaHeader look={look} />}
       <View style={styles.middle}>
-        <LiveRegion message={AREA_FAILED_TITLE}>
+        <LiveRegion message={title}>
           <Text style={styles.title} accessibilityRole="header">
-            {AREA_FAILED_TITLE}
+            {title}
           </Text>
         </LiveRegion>
-        <Text style={styles.text}>{AREA_FAILED_TEXT}</Text>
-        <Button text="Try again" onPress={retry} style={styles.button} />
+        <Text style={styles.text}>{t('area.failedText')}</Text>
+        <Button text={t('area.tryAgain')} onPress={retry} style={styles.button} />
       </View>
     </View>
   );

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LiveRegion } from '@/components/LiveRegion';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import { en } from '@/i18n/en';
+import { useTranslation } from '@/i18n/i18n';
 
 import { applyUpdate, onUpdateReady } from './serviceWorker';
 
-export const UPDATE_READY_TEXT = 'A new version is ready';
+export const UPDATE_READY_TEXT = en.update.ready;
 
 /**
  * Offers a new build of the web app once its service worker has it in store: a bar just above
@@ -15,19 +17,22 @@ export const UPDATE_READY_TEXT = 'A new version is ready';
  * behind their back). Draws nothing until then, and never on a phone.
  */
 export function UpdateNotice() {
+  const { t } = useTranslation();
   const [ready, setReady] = useState(false);
   useEffect(() => onUpdateReady(() => setReady(true)), []);
+  const text = t('update.ready');
 
   return (
-    <LiveRegion
-      message={ready ? UPDATE_READY_TEXT : ''}
-      style={styles.region}
-      pointerEvents="box-none"
-    >
+    <LiveRegion message={ready ? text : ''} style={styles.region} pointerEvents="box-none">
       {ready ? (
         <View style={styles.bar}>
-          <Text style={styles.text}>{UPDATE_READY_TEXT}</Text>
-          <Button text="Reload" variant="outline" onPress={applyUpdate} style={styles.button} />
+          <Text style={styles.text}>{text}</Text>
+          <Button
+            text={t('update.reload')}
+            variant="outline"
+            onPress={applyUpdate}
+            style={styles.button}
+          />
         </View>
       ) : null}
     </LiveRegion>

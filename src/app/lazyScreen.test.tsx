@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NavigationRouteContext } from '@react-navigation/native';
+
+import { showLanguage } from '@/i18n/i18n';
+
 import { AREA_FAILED_TITLE, SPINNER_DELAY_MS } from './AreaStandIn';
 import { lazyChunk } from './lazyScreen';
 
@@ -113,6 +117,27 @@ describe('a lazily loaded screen', () => {
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1].resolve(MODULE));
     expect(screen.getByText('first 0')).toBeOnTheScreen();
+  });
+
+  it('in Hindi says so in Hindi, under its screen’s Hindi title', async () => {
+    await showLanguage('hi');
+    try {
+      const { chunk, fetches } = heldChunk();
+      const First = chunk.screen((m) => m.First);
+      await render(
+        <NavigationRouteContext.Provider
+          value={{ key: 'ApplicationDetails-1', name: 'ApplicationDetails' }}
+        >
+          <First name="first" />
+        </NavigationRouteContext.Provider>,
+      );
+      await act(async () => fetches[0].reject(new Error('offline')));
+      expect(screen.getByText('यह स्क्रीन नहीं खुल पाई')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'आवेदन की पूरी जानकारी' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'दोबारा कोशिश करें' })).toBeOnTheScreen();
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 
   it('that fails while drawing keeps the failure to itself, and "Try again" draws it afresh', async () => {

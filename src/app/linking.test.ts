@@ -4,6 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { showLanguage } from '@/i18n/i18n';
+
 import {
   documentTitle,
   LINKING,
@@ -112,10 +114,35 @@ describe('documentTitle', () => {
     ['CheckEligibility', 'Home Loan Eligibility · Kestrava'],
     ['ApplicationDetails', 'Application Details · Kestrava'],
     ['ToolsTab', 'Kestrava'],
+    // A stack's own route, as over its session code while it loads: its first screen's title.
+    ['MyLoanStack', 'My Loan · Kestrava'],
+    ['ToolsStack', 'Kestrava'],
   ])('%s reads "%s"', (name, title) => {
     expect(documentTitle({ key: name, name })).toBe(title);
   });
   it('reads "Kestrava" before any screen is focused', () => {
     expect(documentTitle(undefined)).toBe('Kestrava');
+  });
+
+  it('follows the language shown, the app keeping its name', async () => {
+    await showLanguage('hi');
+    try {
+      expect(
+        ['LoanTenure', 'BalanceTransferDocument', 'PropertyCost', 'LoanApplication', 'Tools'].map(
+          (name) => documentTitle({ key: name, name }),
+        ),
+      ).toEqual([
+        'लोन की अवधि कैलकुलेटर · Kestrava',
+        'बैलेंस ट्रांसफ़र के दस्तावेज़ · Kestrava',
+        'होम लोन पात्रता · Kestrava',
+        'आवेदन की स्थिति · Kestrava',
+        'Kestrava',
+      ]);
+    } finally {
+      await showLanguage('en');
+    }
+    expect(documentTitle({ key: 'LoanTenure', name: 'LoanTenure' })).toBe(
+      'Loan Tenure Calculator · Kestrava',
+    );
   });
 });

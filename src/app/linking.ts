@@ -6,9 +6,12 @@ import {
   type PartialState,
   type Route,
 } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
-import { CALCULATORS } from '@/navigation/calculatorTable';
+import type { Catalogue } from '@/i18n/en';
+import { i18n } from '@/i18n/i18n';
+import { CALCULATOR_IDS, CALCULATORS, type CalculatorId } from '@/navigation/calculatorTable';
 
 import { APP_IDENTITY } from './appIdentity';
 import type {
@@ -17,12 +20,18 @@ import type {
   ToolsStackParamList,
 } from '@/navigation/routes';
 
+/** The key of a screen's title in the catalogue, under `titles.`. */
+type TitleKey = keyof Catalogue['titles'];
+
 /** Where a screen lives in the web build's address bar, and the title of its browser tab. */
 interface ScreenAddress {
   /** Path below the site's root, without a leading slash; "" is the root itself. */
   path: string;
-  /** Shown as "<title> · Kestrava"; the tab reads "Kestrava" alone without it. */
-  title?: string;
+  /**
+   * The key of its title, shown as "<title> · Kestrava" in the language shown; the tab reads
+   * "Kestrava" alone without it.
+   */
+  title?: TitleKey;
   /**
    * The screen's parameters (form answers, a record) cannot travel in a path: they never appear
    * in the address, and opening the address afresh (a reload) shows the stack's first screen.
@@ -30,39 +39,35 @@ interface ScreenAddress {
   paramsStay?: true;
 }
 
+/**
+ * Each calculator's path from its row, and its title under its route name (a calculator without
+ * a title in the catalogue fails the type check).
+ */
+const CALCULATOR_ADDRESSES = Object.fromEntries(
+  CALCULATOR_IDS.map((id) => [id, { path: CALCULATORS[id].path, title: id }]),
+) as Record<CalculatorId, ScreenAddress>;
+
 // One line per route, the calculators' from their table. A route added to routes.ts without a
 // line here fails the type check.
 export const TOOLS_SCREENS: Record<keyof ToolsStackParamList, ScreenAddress> = {
   Tools: { path: '' },
-  // Each calculator's row carries its path and title.
-  ...CALCULATORS,
-  HomeLoanDocument: { path: 'documents/home-loan', title: 'Home Loan Documents' },
-  BalanceTransferDocument: {
-    path: 'documents/balance-transfer',
-    title: 'Balance Transfer Documents',
-  },
-  StartEligibility: { path: 'eligibility', title: 'Home Loan Eligibility' },
-  PropertyType: { path: 'eligibility/property', title: 'Home Loan Eligibility' },
-  PropertyCost: { path: 'eligibility/cost', title: 'Home Loan Eligibility', paramsStay: true },
-  EmploymentDetails: {
-    path: 'eligibility/employment',
-    title: 'Home Loan Eligibility',
-    paramsStay: true,
-  },
-  BasicDetails: { path: 'eligibility/details', title: 'Home Loan Eligibility', paramsStay: true },
-  CheckEligibility: {
-    path: 'eligibility/result',
-    title: 'Home Loan Eligibility',
-    paramsStay: true,
-  },
+  ...CALCULATOR_ADDRESSES,
+  HomeLoanDocument: { path: 'documents/home-loan', title: 'HomeLoanDocument' },
+  BalanceTransferDocument: { path: 'documents/balance-transfer', title: 'BalanceTransferDocument' },
+  StartEligibility: { path: 'eligibility', title: 'eligibilityFlow' },
+  PropertyType: { path: 'eligibility/property', title: 'eligibilityFlow' },
+  PropertyCost: { path: 'eligibility/cost', title: 'eligibilityFlow', paramsStay: true },
+  EmploymentDetails: { path: 'eligibility/employment', title: 'eligibilityFlow', paramsStay: true },
+  BasicDetails: { path: 'eligibility/details', title: 'eligibilityFlow', paramsStay: true },
+  CheckEligibility: { path: 'eligibility/result', title: 'eligibilityFlow', paramsStay: true },
 };
 
 export const MY_LOAN_SCREENS: Record<keyof MyLoanStackParamList, ScreenAddress> = {
-  MyLoan: { path: 'my-loan', title: 'My Loan' },
-  LoanApplication: { path: 'my-loan/application', title: 'Application Status' },
+  MyLoan: { path: 'my-loan', title: 'MyLoan' },
+  LoanApplication: { path: 'my-loan/application', title: 'LoanApplication' },
   ApplicationDetails: {
     path: 'my-loan/application/details',
-    title: 'Application Details',
+    title: 'ApplicationDetails',
     paramsStay: true,
   },
 };
@@ -166,8 +171,23 @@ export const LINKING: LinkingOptions<MainStackParamList> = {
   },
 };
 
-/** The browser tab's title for the focused screen: "Kestrava" or "EMI Calculator · Kestrava". */
-export function documentTitle(route: Route<string> | undefined): string {
-  const title = route ? SCREENS[route.name]?.title : undefined;
+/**
+ * The title of the screen of route `name` in the language of `t` (the one shown when absent),
+ * or "" for a screen without one.
+ */
+export function screenTitle(name: string | undefined, t: TFunction = i18n.t): string {
+  // A stack's own route (the My Loan stack drawn while its session code loads) is titled as
+  // its first screen.
+  const screen = STACKS.find((stack) => stack.navigator === name)?.first ?? name;
+  const key = screen === undefined ? undefined : SCREENS[screen]?.title;
+  return key === undefined ? '' : t(`titles.${key}`);
+}
+
+/**
+ * The browser tab's title for the focused screen, in the language of `t` (the one shown when
+ * absent): "Kestrava" or "EMI Calculator · Kestrava".
+ */
+export function documentTitle(route: Route<string> | undefined, t: TFunction = i18n.t): string {
+  const title = screenTitle(route?.name, t);
   return title ? `${title} · ${APP_IDENTITY.displayName}` : APP_IDENTITY.displayName;
 }

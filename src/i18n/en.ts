@@ -108,6 +108,39 @@ export const en = {
     back: 'Back',
     close: 'Close',
   },
+  /** In place of a screen whose code is still on its way, or could not be fetched. */
+  area: {
+    loading: 'Loading',
+    failedTitle: 'This screen could not be loaded',
+    failedText: 'Check your connection and try again.',
+    tryAgain: 'Try again',
+  },
+  update: {
+    ready: 'A new version is ready',
+    reload: 'Reload',
+  },
+  /**
+   * Each screen's title, by route name (the eligibility flow's screens share one), shown in
+   * its browser tab as "<title> · Kestrava" and over a screen still loading.
+   */
+  titles: {
+    EMI: 'EMI Calculator',
+    BalanceTransfer: 'Balance Transfer Calculator',
+    Prepayment: 'Prepayment Calculator',
+    Downpayment: 'Downpayment Calculator',
+    Eligibility: 'Eligibility Calculator',
+    LoanAmount: 'Loan Amount Calculator',
+    LoanTenure: 'Loan Tenure Calculator',
+    InterestRate: 'Interest Rate Calculator',
+    CompareOffers: 'Compare Offers',
+    Planner: 'Prepayment Planner',
+    HomeLoanDocument: 'Home Loan Documents',
+    BalanceTransferDocument: 'Balance Transfer Documents',
+    eligibilityFlow: 'Home Loan Eligibility',
+    MyLoan: 'My Loan',
+    LoanApplication: 'Application Status',
+    ApplicationDetails: 'Application Details',
+  },
 } as const;
 
 export type Widen<T> = { -readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };

@@ -12,6 +12,9 @@ import {
 } from '@/assets/images/home/ToolIcons';
 import type { SvgProps } from '@/components/svg';
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/config/analytics';
+import { en } from '@/i18n/en';
+
+const { titles } = en;
 
 /** The calculator's tile on the Tools home: what it reads and shows, and what its press logs. */
 export interface CalculatorTile {
@@ -25,7 +28,10 @@ export interface CalculatorTile {
 export type CalculatorChunk = 'calculators' | 'compare' | 'planner';
 
 export interface CalculatorRow {
-  /** The browser tab's title, shown as "<title> · Kestrava". */
+  /**
+   * The title in English, shown in the browser tab as "<title> · Kestrava": the catalogue's
+   * `titles.<route name>`, which carries it in every language.
+   */
   title: string;
   /** Path below the site's root, without a leading slash. */
   path: string;
@@ -44,14 +50,14 @@ export interface CalculatorRow {
  */
 export const CALCULATORS = {
   EMI: {
-    title: 'EMI Calculator',
+    title: titles.EMI,
     path: 'emi',
     chunk: 'calculators',
     screen: 'EMIScreen',
     tile: { label: 'EMI Calculator', Icon: EmiIcon, event: ANALYTICS_EVENTS.emiCalculatorPress },
   },
   BalanceTransfer: {
-    title: 'Balance Transfer Calculator',
+    title: titles.BalanceTransfer,
     path: 'balance-transfer',
     chunk: 'calculators',
     screen: 'BalanceTransferScreen',
@@ -62,14 +68,14 @@ export const CALCULATORS = {
     },
   },
   Prepayment: {
-    title: 'Prepayment Calculator',
+    title: titles.Prepayment,
     path: 'prepayment',
     chunk: 'calculators',
     screen: 'PrepaymentScreen',
     tile: { label: 'Prepayment', Icon: PrepaymentIcon, event: ANALYTICS_EVENTS.prepaymentPress },
   },
   Downpayment: {
-    title: 'Downpayment Calculator',
+    title: titles.Downpayment,
     path: 'downpayment',
     chunk: 'calculators',
     screen: 'DownpaymentScreen',
@@ -80,7 +86,7 @@ export const CALCULATORS = {
     },
   },
   Eligibility: {
-    title: 'Eligibility Calculator',
+    title: titles.Eligibility,
     path: 'eligibility-calculator',
     chunk: 'calculators',
     screen: 'EligibilityScreen',
@@ -88,21 +94,21 @@ export const CALCULATORS = {
     tile: null,
   },
   LoanAmount: {
-    title: 'Loan Amount Calculator',
+    title: titles.LoanAmount,
     path: 'loan-amount',
     chunk: 'calculators',
     screen: 'LoanAmountScreen',
     tile: { label: 'Loan Amount', Icon: LoanAmountIcon, event: ANALYTICS_EVENTS.loanAmountPress },
   },
   LoanTenure: {
-    title: 'Loan Tenure Calculator',
+    title: titles.LoanTenure,
     path: 'loan-tenure',
     chunk: 'calculators',
     screen: 'LoanTenureScreen',
     tile: { label: 'Loan Tenure', Icon: LoanTenureIcon, event: ANALYTICS_EVENTS.loanTenurePress },
   },
   InterestRate: {
-    title: 'Interest Rate Calculator',
+    title: titles.InterestRate,
     path: 'interest-rate',
     chunk: 'calculators',
     screen: 'InterestRateScreen',
@@ -113,7 +119,7 @@ export const CALCULATORS = {
     },
   },
   CompareOffers: {
-    title: 'Compare Offers',
+    title: titles.CompareOffers,
     path: 'compare',
     chunk: 'compare',
     screen: 'CompareOffersScreen',
@@ -124,7 +130,7 @@ export const CALCULATORS = {
     },
   },
   Planner: {
-    title: 'Prepayment Planner',
+    title: titles.Planner,
     path: 'planner',
     chunk: 'planner',
     screen: 'PlannerScreen',

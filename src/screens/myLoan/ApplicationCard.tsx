@@ -5,10 +5,12 @@ import { ChevronRightIcon } from '@/assets/images/myLoan/CardIcons';
 import { Button } from '@/components/Button';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
+import { useLocaleFormat } from '@/i18n/localeFormat';
 import type { ApplicationRecord } from '@kestrava/contract';
 import { capitalizeWords } from './applicationDetails';
 import { isClosedState } from './applicationStatus';
-import { formatShortRupees } from '@/format/rupeeText';
 import { cardStyles } from './cardStyles';
 
 export interface ApplicationCardProps {
@@ -25,6 +27,8 @@ const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '')
  * amount applied for. A field the service left out is left off the card (the name shows "_").
  */
 export function ApplicationCard({ data, displayState, onPress }: ApplicationCardProps) {
+  const { t } = useTranslation();
+  const format = useLocaleFormat();
   const name = textOrEmpty(data?.borrower?.name);
   const loanType = textOrEmpty(data?.request_type);
   const state = data?.application?.state;
@@ -35,7 +39,8 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
   }, [name, loanType, state, amount]);
 
   const closed = isClosedState(state);
-  const stateText = closed ? 'Application Closed' : capitalizeWords(textOrEmpty(displayState));
+  // The state's name comes from the service, and is shown as sent.
+  const stateText = closed ? t('myLoan.card.closed') : capitalizeWords(textOrEmpty(displayState));
   const hasAmount = typeof amount === 'number' && Number.isFinite(amount);
 
   return (
@@ -43,7 +48,7 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
     <Button
       variant="bare"
       onPress={onPress}
-      accessibilityHint="Opens the details of your application"
+      accessibilityHint={t('myLoan.card.hint')}
       style={cardStyles.banded}
     >
       <View style={styles.body}>
@@ -59,7 +64,7 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
         </View>
         <View style={styles.stateRow}>
           <View style={styles.stateColumn}>
-            <Text style={styles.caption}>Current State</Text>
+            <Text style={styles.caption}>{t('myLoan.card.currentState')}</Text>
             {stateText !== '' && (
               <View style={[styles.stateTag, closed ? styles.closedTag : styles.openTag]}>
                 <Text
@@ -75,13 +80,14 @@ export function ApplicationCard({ data, displayState, onPress }: ApplicationCard
           </View>
           {hasAmount && (
             <Text style={styles.amount} numberOfLines={1}>
-              {formatShortRupees(amount)}
+              {/* "₹ 1.25 Cr", "₹ 1.25 करोड़" */}
+              {`₹ ${format.amount(amount)}`}
             </Text>
           )}
         </View>
       </View>
       <View style={styles.strip}>
-        <Text style={styles.stripText}>View Details</Text>
+        <Text style={styles.stripText}>{t('myLoan.card.viewDetails')}</Text>
         <ChevronRightIcon />
       </View>
     </Button>

@@ -5,6 +5,8 @@ import type { MyLoanStackParamList } from '@/navigation/routes';
 import { BackNav } from '@/components/chrome/BackNav';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
 import { buildApplicationDetailCards, type DetailRow } from './applicationDetails';
 import { cardStyles } from './cardStyles';
 
@@ -12,14 +14,15 @@ type Props = StackScreenProps<MyLoanStackParamList, 'ApplicationDetails'>;
 
 /** A read-only card: its title, then each label on the left and its value on the right. */
 function DetailsCard({ title, data }: { title: string; data: DetailRow[] }) {
+  const { t } = useTranslation();
   return (
     <View style={cardStyles.padded}>
       <Text style={styles.cardTitle} accessibilityRole="header">
         {title}
       </Text>
-      {data.map(({ label, value }) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{label}</Text>
+      {data.map(({ key, value }) => (
+        <View key={key} style={styles.row}>
+          <Text style={styles.label}>{t(`myLoan.details.labels.${key}`)}</Text>
           <Text style={styles.value} selectable>
             {value}
           </Text>
@@ -30,15 +33,18 @@ function DetailsCard({ title, data }: { title: string; data: DetailRow[] }) {
 }
 
 export function AccountSummary({ data }: { data: DetailRow[] }) {
-  return <DetailsCard title="Account Summary" data={data} />;
+  const { t } = useTranslation();
+  return <DetailsCard title={t('myLoan.details.accountSummary')} data={data} />;
 }
 
 export function PropertyDetails({ data }: { data: DetailRow[] }) {
-  return <DetailsCard title="Property Details" data={data} />;
+  const { t } = useTranslation();
+  return <DetailsCard title={t('myLoan.details.propertyDetails')} data={data} />;
 }
 
 export function CoApplicantDetails({ data }: { data: DetailRow[] }) {
-  return <DetailsCard title="Co - Applicant Details" data={data} />;
+  const { t } = useTranslation();
+  return <DetailsCard title={t('myLoan.details.coApplicantDetails')} data={data} />;
 }
 
 /**
@@ -46,11 +52,19 @@ export function CoApplicantDetails({ data }: { data: DetailRow[] }) {
  * the borrower, the property and the first co-applicant. Makes no call of its own.
  */
 export function ApplicationDetailsScreen({ navigation, route }: Props) {
-  const cards = buildApplicationDetailCards(route.params);
+  const { t, i18n } = useTranslation();
+  // Hindi writes its amounts with Western digits and Indian grouping; English keeps the
+  // phone's own number format.
+  const hindi = i18n.language === 'hi';
+  const cards = buildApplicationDetailCards(
+    route.params,
+    hindi ? 'hi-IN' : undefined,
+    hindi ? 'hi' : 'en',
+  );
   return (
     <ScreenFrame backgroundColor={colors.flowBackground} contentContainerStyle={styles.content}>
       <BackNav
-        title="Application Details"
+        title={t('myLoan.details.title')}
         color={colors.remarkOkSoft}
         // Back to the status screen beneath (a plain navigate would push another one).
         back={() => navigation.popTo('LoanApplication')}

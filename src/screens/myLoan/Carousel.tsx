@@ -17,33 +17,31 @@ import type { SvgProps } from '@/components/svg';
 
 import { ConsultationPicture } from '@/assets/images/myLoan/ConsultationPicture';
 import { colors, fontScaleCaps, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+import { myLoanEn } from '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
+
+type SlideKey = keyof typeof myLoanEn.carousel.slides;
 
 export interface CarouselSlide {
+  /** Its texts in the catalogue, under `myLoan.carousel.slides.<key>`. */
+  key: SlideKey;
+  /** Its title and description in English. */
   title: string;
   description: string;
   imageSrc: ComponentType<SvgProps>;
 }
 
+const slide = (key: SlideKey): CarouselSlide => ({
+  key,
+  ...myLoanEn.carousel.slides[key],
+  imageSrc: ConsultationPicture,
+});
+
 /** The onboarding slides, in order. The third title ends in a space, as the app has always shown it. */
 export const loginCarouselData: CarouselSlide[] = [
-  {
-    title: 'Track Your Home Loan',
-    description:
-      'Monitor each step of your home loan process. From application to disbursement, track every milestone and stay in control.',
-    imageSrc: ConsultationPicture,
-  },
-  {
-    title: 'Manage Documents',
-    description:
-      'Keep all your important loan documents organized and accessible. Store and retrieve them as and when required.',
-    imageSrc: ConsultationPicture,
-  },
-  {
-    title: 'Get Instant Updates ',
-    description:
-      'Stay informed with real-time alerts. Receive timely notifications on every key development in your loan process.',
-    imageSrc: ConsultationPicture,
-  },
+  slide('track'),
+  slide('documents'),
+  slide('updates'),
 ];
 
 /** Fixed at three, for the wrap-around and the dots alike. */
@@ -127,6 +125,7 @@ function isKeyboardFocus(event: NativeSyntheticEvent<TargetedEvent>): boolean {
  * with a swipe); and whenever the system asks for less motion.
  */
 export function Carousel() {
+  const { t } = useTranslation();
   const pager = useRef<ScrollViewInstance>(null);
   const current = useRef(0);
   const focused = useRef(false);
@@ -152,7 +151,7 @@ export function Carousel() {
   };
 
   return (
-    <View style={styles.area} role="region" aria-label="About My Loan">
+    <View style={styles.area} role="region" aria-label={t('myLoan.carousel.label')}>
       {/* Focusable, so that the arrow keys page through the slides on the web. */}
       <ScrollView
         ref={pager}
@@ -170,9 +169,9 @@ export function Carousel() {
         }}
         testID="onboarding-pager"
       >
-        {loginCarouselData.map(({ title, description, imageSrc: Picture }, position) => (
+        {loginCarouselData.map(({ key, imageSrc: Picture }, position) => (
           <View
-            key={title}
+            key={key}
             style={[
               styles.slide,
               {
@@ -187,10 +186,10 @@ export function Carousel() {
               accessibilityRole="header"
               maxFontSizeMultiplier={fontScaleCaps.tight}
             >
-              {title}
+              {t(`myLoan.carousel.slides.${key}.title`)}
             </Text>
             <Text style={styles.description} maxFontSizeMultiplier={fontScaleCaps.tight}>
-              {description}
+              {t(`myLoan.carousel.slides.${key}.description`)}
             </Text>
             <Picture
               width={sizes.carouselPicture}

@@ -11,11 +11,8 @@ import {
 import type { BoxSelection } from './otpBoxes';
 
 import { colors, fontScaleCaps, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
-
-/** How a screen reader names box `index` (from 0) of `count`: "Digit 1 of 6". */
-export function codeBoxLabel(index: number, count: number): string {
-  return `Digit ${index + 1} of ${count}`;
-}
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
 
 export interface CodeBoxesProps {
   /** One text per box, left to right, each empty or one character. */
@@ -45,6 +42,7 @@ export function CodeBoxes({
   inputs,
   onSubmitLast,
 }: CodeBoxesProps) {
+  const { t } = useTranslation();
   // Where each box's caret last stood: a click leaves it before or after the box's digit.
   const selections = useRef<(BoxSelection | undefined)[]>([]);
   const onSelectionChange = (event: TextInputSelectionChangeEvent, index: number) => {
@@ -55,7 +53,7 @@ export function CodeBoxes({
     if (event.nativeEvent.key === 'Backspace') onBackspace(index);
   };
   return (
-    <View style={styles.row} role="group" aria-label="One-time password">
+    <View style={styles.row} role="group" aria-label={t('myLoan.signIn.codeGroup')}>
       {boxes.map((box, index) => (
         <TextInput
           // The boxes are fixed: always the same number, in the same order.
@@ -77,7 +75,11 @@ export function CodeBoxes({
           autoComplete="one-time-code"
           selectTextOnFocus
           autoFocus={index === 0}
-          accessibilityLabel={codeBoxLabel(index, boxes.length)}
+          // "Digit 1 of 6"
+          accessibilityLabel={t('myLoan.signIn.digit', {
+            position: index + 1,
+            total: boxes.length,
+          })}
           // The box is of fixed size: its digit grows with the phone's font size up to a point.
           maxFontSizeMultiplier={fontScaleCaps.snug}
           style={styles.box}

@@ -5,6 +5,8 @@ import { ExpertBadgeIcon, ManagerAvatar, PhoneCallIcon } from '@/assets/images/m
 import { Button } from '@/components/Button';
 import { settings } from '@/config/settings';
 import { colors, fonts, fontSizes, sizes, spacing } from '@/config/theme';
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
 import { cardStyles } from './cardStyles';
 
 /** Opens the phone's dialer on the relationship manager's number. A failure is ignored. */
@@ -14,6 +16,7 @@ export function handleCall(phone: string = settings.managerPhone): void {
 
 /** The relationship manager's card: photo, name, number, a call button and the experience line. */
 export function ExpertCall() {
+  const { t } = useTranslation();
   const [photoFailed, setPhotoFailed] = useState(false);
   const { managerName, managerPhone, managerPhotoUrl } = settings;
 
@@ -36,7 +39,7 @@ export function ExpertCall() {
         </View>
         <Button
           variant="bare"
-          text={`Call ${managerName}`}
+          text={t('myLoan.expert.call', { name: managerName })}
           onPress={() => handleCall(managerPhone)}
           hitSlop={spacing.sm}
         >
@@ -45,9 +48,7 @@ export function ExpertCall() {
       </View>
       <View style={styles.experience}>
         <ExpertBadgeIcon />
-        <Text style={styles.experienceText}>
-          Our Home Loan Experts have more than 10 years of Industry Experience.
-        </Text>
+        <Text style={styles.experienceText}>{t('myLoan.expert.experience')}</Text>
       </View>
     </View>
   );

@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
+import { useLocaleFormat } from '@/i18n/localeFormat';
 import type { ApplicationRecord, LoanRemark, LoanStage } from '@kestrava/contract';
-import { deriveStageSteps, formatLastUpdated } from './applicationStatus';
+import { deriveStageSteps, formatLastUpdated, lastUpdatedParts } from './applicationStatus';
 
 import { StepIndicator } from './StepIndicator';
 import { cardStyles } from './cardStyles';
@@ -25,22 +28,39 @@ export function HomeLoanApplicationStatus({
   stateMap,
   remark,
 }: HomeLoanApplicationStatusProps) {
+  const { t, i18n } = useTranslation();
+  const format = useLocaleFormat();
   const steps = deriveStageSteps(data?.application, stateMap, remark);
-  const lastUpdated = formatLastUpdated(data?.application?.last_call_date);
+  const lastCallDate = data?.application?.last_call_date;
+  const lastUpdated = formatLastUpdated(lastCallDate);
+  const parts = lastUpdatedParts(lastCallDate);
   const updatedAt = lastUpdated?.time;
   useEffect(() => {
     if (updatedAt) diagnostics.log('Last updated', updatedAt);
   }, [updatedAt]);
+  // English writes the day as it always has ("March 5th 2024"); Hindi as its dates read
+  // ("5 मार्च 2024"). The time keeps its part of the day on its line.
+  const footer =
+    lastUpdated &&
+    parts &&
+    t('myLoan.timeline.lastUpdated', {
+      date:
+        i18n.language === 'en'
+          ? lastUpdated.date
+          : format.date(new Date(parts.year, parts.month, parts.day)),
+      time: t('myLoan.timeline.time', {
+        clock: parts.clock,
+        period: t(`myLoan.timeline.periods.${parts.period}`),
+      }),
+    });
 
   return (
     <View style={cardStyles.banded}>
       <View style={styles.top}>
         <Text style={styles.heading} accessibilityRole="header">
-          Home Loan Application
+          {t('myLoan.timeline.heading')}
         </Text>
-        <Text style={styles.subheading}>
-          You can track your application & view any remarks for your case.
-        </Text>
+        <Text style={styles.subheading}>{t('myLoan.timeline.subheading')}</Text>
       </View>
       <View style={styles.steps}>
         {steps.map((step, position) => (
@@ -48,19 +68,14 @@ export function HomeLoanApplicationStatus({
           <StepIndicator key={position} {...step} />
         ))}
       </View>
-      {lastUpdated && (
+      {footer && (
         <View style={styles.footer}>
-          <Text style={styles.footerText}>
-            {/* "AM" and "PM" stay on the line of the time they belong to. */}
-            {`Last Updated on ${lastUpdated.date}, ${lastUpdated.time.replace(' ', NO_BREAK_SPACE)}`}
-          </Text>
+          <Text style={styles.footerText}>{footer}</Text>
         </View>
       )}
     </View>
   );
 }
-
-const NO_BREAK_SPACE = '\u00a0';
 
 const styles = StyleSheet.create({
   top: { padding: spacing.lg, gap: spacing.xs },

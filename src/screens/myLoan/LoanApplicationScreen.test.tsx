@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { showLanguage } from '@/i18n/i18n';
 import type { ApplicationRecord, LoanRequestAnswer } from '@kestrava/contract';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from '@/test/myLoanNavigation';
@@ -280,5 +281,32 @@ describe('ApplicationCard', () => {
     expect(screen.getByText('_')).toBeOnTheScreen();
     expect(screen.getByText('View Details')).toBeOnTheScreen();
     expect(screen.queryByText(/₹/)).toBeNull();
+  });
+});
+
+describe('the status and the details in Hindi', () => {
+  it('show the app’s texts, figures and dates in Hindi and the service’s texts as sent', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      serveBorrower();
+      await openStatus();
+      expect(await screen.findByText('आपके लोन आवेदन की स्थिति')).toBeOnTheScreen();
+      const card = screen.getByRole('button', { name: /पूरी जानकारी देखें$/ });
+      expect(within(card).getByText('Documents Pending')).toBeOnTheScreen();
+      expect(within(card).getByText('₹ 45.00 लाख')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Application Submitted, स्थिति: पूरा हुआ')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Bank Login, स्थिति: जारी है')).toBeOnTheScreen();
+      // 09:37 UTC is 3:07 in the afternoon in India.
+      const footer = screen.getByText(/^अंतिम अपडेट: /, { normalizer: (text) => text });
+      expect(footer.props.children).toBe('अंतिम अपडेट: 5 मार्च 2024, दोपहर\u00a003:07\u00a0बजे');
+
+      await fireEvent.press(card);
+      expect(await screen.findByText('खाते का सारांश')).toBeOnTheScreen();
+      expect(screen.getByText('1 लाख - 2 लाख')).toBeOnTheScreen();
+      expect(screen.getByText('₹ 65,00,000')).toBeOnTheScreen();
+      expect(screen.getByText('Prestige Group')).toBeOnTheScreen();
+    } finally {
+      await act(() => showLanguage('en'));
+    }
   });
 });

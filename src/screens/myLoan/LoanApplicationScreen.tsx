@@ -10,6 +10,8 @@ import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { ScreenFrame } from '@/components/chrome/ScreenFrame';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, spacing } from '@/config/theme';
+import { myLoanEn } from '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
@@ -25,11 +27,9 @@ import { ExpertCall } from './ExpertCall';
 import { HomeLoanApplicationStatus } from './HomeLoanApplicationStatus';
 import { isRecord } from '@/utils/isRecord';
 
-export const LOAD_FAILED_MESSAGE = 'We could not load your application.';
-export const NO_APPLICATION_MESSAGE =
-  'There is no loan application under your number yet. Once you apply, you can follow it here.';
-export const OFFLINE_MESSAGE =
-  'My Loan needs an internet connection to show your application. It will load as soon as you are back online.';
+export const LOAD_FAILED_MESSAGE = myLoanEn.status.loadFailed;
+export const NO_APPLICATION_MESSAGE = myLoanEn.status.noApplication;
+export const OFFLINE_MESSAGE = myLoanEn.status.offline;
 
 type Props = StackScreenProps<MyLoanStackParamList, 'LoanApplication'>;
 
@@ -39,6 +39,7 @@ type Props = StackScreenProps<MyLoanStackParamList, 'LoanApplication'>;
  * session has ended when it ended while this screen was open.
  */
 export function LoanApplicationScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const token = useAppSelector(selectLoginToken);
   const signedOut = token === '';
   const hadSession = useRef(false);
@@ -121,11 +122,13 @@ export function LoanApplicationScreen({ navigation }: Props) {
     const offline = !noApplication && isKnownOffline();
     const said = waiting
       ? ''
-      : noApplication
-        ? NO_APPLICATION_MESSAGE
-        : offline
-          ? OFFLINE_MESSAGE
-          : LOAD_FAILED_MESSAGE;
+      : t(
+          noApplication
+            ? 'myLoan.status.noApplication'
+            : offline
+              ? 'myLoan.status.offline'
+              : 'myLoan.status.loadFailed',
+        );
     return (
       <View style={styles.page}>
         <FocusAwareStatusBar backgroundColor={colors.flowBackground} barStyle="dark-content" />
@@ -139,10 +142,14 @@ export function LoanApplicationScreen({ navigation }: Props) {
             {waiting ? null : <Text style={styles.failureText}>{said}</Text>}
           </LiveRegion>
           {waiting ? (
-            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="large"
+              color={colors.accent}
+              accessibilityLabel={t('myLoan.status.loading')}
+            />
           ) : noApplication || offline ? null : (
             <View style={styles.failure}>
-              <Button text="Try again" onPress={askAgain} />
+              <Button text={t('myLoan.status.tryAgain')} onPress={askAgain} />
             </View>
           )}
         </View>
@@ -158,7 +165,7 @@ export function LoanApplicationScreen({ navigation }: Props) {
     >
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
-          Your Loan Application Status
+          {t('myLoan.status.title')}
         </Text>
       </View>
       <ApplicationCard

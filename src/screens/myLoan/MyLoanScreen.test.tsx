@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recorder } from '@/config/services/recorder';
+import { showLanguage } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { MyLoanStackForTest, myLoanTestNavigation, stackRoutes } from '@/test/myLoanNavigation';
 import { fakeService, json, type FakeService } from '@/test/myLoanService';
@@ -430,3 +431,59 @@ describe('MyLoanScreen', () => {
     expect(written.join('\n')).not.toMatch(/482913|session-tok_9qZ/);
   });
 });
+
+describe('sign-in in Hindi', () => {
+  it('counts down and says a dead code in Hindi, and in the service’s words once English is chosen', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      service.answer('/otp/getOtp/', json({}));
+      service.answer(
+        '/otp/verifyOtp',
+        json({ message: 'Too many wrong attempts. Please request a new OTP.' }, 401),
+      );
+      await openSignIn();
+      await sendCodeIn('OTP पाएँ', 'मोबाइल नंबर');
+      expect(screen.getByText('बचा हुआ समय: 120 सेकंड')).toBeOnTheScreen();
+      await fireEvent.changeText(screen.getByLabelText('6 में से अंक 1'), '482913');
+      await fireEvent.press(button('OTP सत्यापित करें'));
+
+      expect(
+        await screen.findByText('कई बार गलत OTP डाला गया है। कृपया नया OTP मँगाएँ।'),
+      ).toBeOnTheScreen();
+      // The message stays, in the language now shown.
+      await act(() => showLanguage('en'));
+      expect(
+        screen.getByText('Too many wrong attempts. Please request a new OTP.'),
+      ).toBeOnTheScreen();
+      expect(button('Get OTP')).toBeEnabled();
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+  });
+
+  it('says the minutes of a limit on tries in Hindi', async () => {
+    await act(() => showLanguage('hi'));
+    try {
+      service.answer('/otp/getOtp/', json({}));
+      service.answer(
+        '/otp/verifyOtp',
+        json({ message: 'Too many attempts. Please try again in 12 minutes.' }, 429),
+      );
+      await openSignIn();
+      await sendCodeIn('OTP पाएँ', 'मोबाइल नंबर');
+      await fireEvent.changeText(screen.getByLabelText('6 में से अंक 1'), '482913');
+      await fireEvent.press(button('OTP सत्यापित करें'));
+      expect(
+        await screen.findByText('बहुत ज़्यादा कोशिशें हो गई हैं। कृपया 12 मिनट बाद दोबारा कोशिश करें।'),
+      ).toBeOnTheScreen();
+    } finally {
+      await act(() => showLanguage('en'));
+    }
+  });
+});
+
+async function sendCodeIn(getOtp: string, numberLabel: string) {
+  await fireEvent.changeText(screen.getByLabelText(numberLabel), NUMBER);
+  await fireEvent.press(button(getOtp));
+  await screen.findByLabelText('6 में से अंक 1');
+}

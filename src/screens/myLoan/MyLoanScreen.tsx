@@ -12,6 +12,8 @@ import { TextField } from '@/components/TextField';
 import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { diagnostics } from '@/config/diagnostics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
+import { myLoanEn } from '@/i18n/areas/myLoan.en';
+import { useTranslation, type Language } from '@/i18n/i18n';
 import { isKnownOffline, onConnectionBack } from '@/state/connection';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoginToken } from '@/state/loginTokenSlice';
@@ -31,31 +33,20 @@ import {
 import { Carousel, PANEL_OVERLAP } from './Carousel';
 import { CodeBoxes } from './CodeBoxes';
 import { LoadingDots } from './LoadingDots';
+import { fromServiceWords, messageText, type SignInMessage } from './signInMessages';
 
-export const SIGN_IN_TEXTS = {
-  heading: 'Track your Home Loan with us',
-  phonePlaceholder: 'Enter your mobile number here',
-  phoneHint: 'We will send you an OTP on this mobile number',
-  codeHint: 'Enter the 6-digit OTP sent to your mobile number',
-  getOtp: 'Get OTP',
-  verifyOtp: 'Verify OTP',
-  invalidPhone: 'Please enter a valid 10-digit phone number.',
-  sendFailed: 'Something went wrong. Please try again.',
-  invalidCode: 'Please enter a valid 6-digit OTP.',
-  verifyFailed: 'Invalid OTP. Please try again.',
-  sessionEnded: 'Your session has ended. Please sign in again.',
-  expiredTitle: 'OTP Expired',
-  expiredMessage: 'Your OTP has expired. Please request a new one.',
-  offline:
-    'My Loan needs an internet connection. We will try again as soon as you are back online.',
-} as const;
+/** The sign-in's texts in English. */
+export const SIGN_IN_TEXTS = myLoanEn.signIn;
 
 /** The ten digits of a mobile number; more may be typed ("+91 98765 43210"). */
 const PHONE_LENGTH = 10;
 /** Room for the longest way of writing the number: "+91 98765 43210" and a stray blank. */
 const PHONE_FIELD_LENGTH = 16;
-/** The width of the number's placeholder in the field's font (Inter Medium), in ems. */
-const PLACEHOLDER_EM = 14.75;
+/**
+ * The width of the number's placeholder in the field's font, in ems, in each language (Inter
+ * Medium for the English, Noto Sans Devanagari Regular under that name for the Hindi).
+ */
+const PLACEHOLDER_EM: Record<Language, number> = { en: 14.75, hi: 8.85 };
 /** Below this width the number field's padding narrows, to leave its placeholder room. */
 const NARROW_FIELD = 240;
 const FIELD_BORDER = 1;
@@ -70,19 +61,19 @@ const EMPTY_CODE = Array<string>(OTP_LENGTH).fill('');
  * back to the number for a new one. A limit on tries is the service's message too; anything else
  * is a wrong code.
  */
-function verifyRefusal(error: unknown): { message: string; dead: boolean } {
+function verifyRefusal(error: unknown): { message: SignInMessage; dead: boolean } {
   const refusal = serviceErrorOf(error);
   if (
     refusal.kind === 'refusedSession' &&
     refusal.message &&
     /request a new/i.test(refusal.message)
   ) {
-    return { message: refusal.message, dead: true };
+    return { message: fromServiceWords(refusal.message), dead: true };
   }
   if (refusal.kind === 'refused' && refusal.status === HTTP_TOO_MANY && refusal.message) {
-    return { message: refusal.message, dead: false };
+    return { message: fromServiceWords(refusal.message), dead: false };
   }
-  return { message: SIGN_IN_TEXTS.verifyFailed, dead: false };
+  return { message: { key: 'myLoan.signIn.verifyFailed' }, dead: false };
 }
 
 /** The count of digits in a typed number, whatever else it holds. */
@@ -123,6 +114,7 @@ type Props = StackScreenProps<MyLoanStackParamList, 'MyLoan'>;
  * token at creation goes straight on to the application status, and never sees this screen.
  */
 export function MyLoanScreen({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation();
   const token = useAppSelector(selectLoginToken);
   // Read once: a token stored later (by this screen's own sign-in) pushes the status screen.
   const [signedInAtCreation] = useState(token !== '');
@@ -132,9 +124,16 @@ export function MyLoanScreen({ navigation, route }: Props) {
   // The ten digits the current code was sent to: the one it is verified against.
   const [sentPhone, setSentPhone] = useState('');
   const [codeBoxes, setCodeBoxes] = useState<string[]>(EMPTY_CODE);
-  const [message, setMessage] = useState<string>(
-    route.params?.sessionEnded ? SIGN_IN_TEXTS.sessionEnded : '',
+  const [message, setMessage] = useState<SignInMessage | null>(
+    route.params?.sessionEnded ? { key: 'myLoan.signIn.sessionEnded' } : null,
   );
+  const said = messageText(message, t);
+  // The texts of the language shown, for the countdown's end: a change of language mid-count
+  // leaves the countdown's timer as it is.
+  const textsNow = useRef(t);
+  useEffect(() => {
+    textsNow.current = t;
+  }, [t]);
   const [codeSent, setCodeSent] = useState(false);
   const [verified, setVerified] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(CODE_LIFETIME_SECONDS);
@@ -156,7 +155,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
   const narrowField = phoneFieldWidth > 0 && phoneFieldWidth < NARROW_FIELD;
   const fieldPadding = narrowField ? spacing.sm : spacing.md;
   const placeholderSize = fittingFontSize(
-    PLACEHOLDER_EM,
+    PLACEHOLDER_EM[i18n.language],
     phoneFieldWidth - 2 * (FIELD_BORDER + fieldPadding),
     fontSizes.md,
     fontSizes.xs,
@@ -199,7 +198,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
       }
       clearInterval(timer);
       setCodeSent(false);
-      showSystemAlert(SIGN_IN_TEXTS.expiredTitle, SIGN_IN_TEXTS.expiredMessage);
+      const text = textsNow.current;
+      showSystemAlert(text('myLoan.signIn.expiredTitle'), text('myLoan.signIn.expiredMessage'));
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [codeSent, verified]);
@@ -207,7 +207,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
   /** Offline, nothing is sent: the borrower is told, and the try is made again when it returns. */
   const heldForConnection = (action: 'send' | 'verify') => {
     if (!isKnownOffline()) return false;
-    setMessage(SIGN_IN_TEXTS.offline);
+    setMessage({ key: 'myLoan.signIn.offline' });
     setWaitingForConnection(action);
     return true;
   };
@@ -216,7 +216,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
     if (sending) return;
     const mobile = tenDigitMobile(phone);
     if (mobile === null) {
-      setMessage(SIGN_IN_TEXTS.invalidPhone);
+      setMessage({ key: 'myLoan.signIn.invalidPhone' });
       return;
     }
     if (heldForConnection('send')) return;
@@ -231,7 +231,8 @@ export function MyLoanScreen({ navigation, route }: Props) {
       logEvent(ANALYTICS_EVENTS.otpSent);
     } catch (error) {
       if (heldForConnection('send')) return;
-      setMessage(serviceMessageOf(error) ?? SIGN_IN_TEXTS.sendFailed);
+      const words = serviceMessageOf(error);
+      setMessage(words ? fromServiceWords(words) : { key: 'myLoan.signIn.sendFailed' });
       diagnostics.log('Failed to send OTP:', error);
     }
   };
@@ -240,7 +241,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
     if (verifying) return;
     const otp = codeBoxes.join('');
     if (otp.length !== OTP_LENGTH) {
-      setMessage(SIGN_IN_TEXTS.invalidCode);
+      setMessage({ key: 'myLoan.signIn.invalidCode' });
       return;
     }
     if (heldForConnection('verify')) return;
@@ -308,7 +309,7 @@ export function MyLoanScreen({ navigation, route }: Props) {
         <Carousel />
         <View style={styles.panel}>
           <Text style={styles.heading} accessibilityRole="header">
-            {SIGN_IN_TEXTS.heading}
+            {t('myLoan.signIn.heading')}
           </Text>
           <View style={styles.view}>
             {codeSent ? (
@@ -322,15 +323,17 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     if (codeBoxes.join('').length === OTP_LENGTH) void onPressVerifyOtp();
                   }}
                 />
-                <Text style={styles.hint}>{SIGN_IN_TEXTS.codeHint}</Text>
-                <Text style={styles.countdown}>{`Time remaining: ${secondsLeft} seconds`}</Text>
+                <Text style={styles.hint}>{t('myLoan.signIn.codeHint')}</Text>
+                <Text style={styles.countdown}>
+                  {t('myLoan.signIn.timeLeft', { count: secondsLeft })}
+                </Text>
               </>
             ) : (
               <>
                 <View style={styles.phoneRow}>
                   <TextField
                     look="bare"
-                    label="Country code"
+                    label={t('myLoan.signIn.countryCode')}
                     value={countryCode}
                     onChangeText={setCountryCode}
                     placeholder="+91"
@@ -342,11 +345,11 @@ export function MyLoanScreen({ navigation, route }: Props) {
                   />
                   <TextField
                     look="bare"
-                    label="Mobile number"
+                    label={t('myLoan.signIn.mobileNumber')}
                     inputRef={phoneRef}
                     value={phone}
                     onChangeText={setPhone}
-                    placeholder={SIGN_IN_TEXTS.phonePlaceholder}
+                    placeholder={t('myLoan.signIn.phonePlaceholder')}
                     keyboardType="phone-pad"
                     autoComplete="tel-national"
                     maxLength={PHONE_FIELD_LENGTH}
@@ -363,25 +366,25 @@ export function MyLoanScreen({ navigation, route }: Props) {
                     ]}
                   />
                 </View>
-                <Text style={styles.hint}>{SIGN_IN_TEXTS.phoneHint}</Text>
+                <Text style={styles.hint}>{t('myLoan.signIn.phoneHint')}</Text>
               </>
             )}
             {/* One message line for both views: it stays in place, so a screen reader reads
                 each new message once, and not again when the view changes under it. */}
-            <LiveRegion message={message} accessibilityRole="alert">
-              {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
+            <LiveRegion message={said} accessibilityRole="alert">
+              {said !== '' ? <Text style={styles.message}>{said}</Text> : null}
             </LiveRegion>
           </View>
           {codeSent ? (
             <ActionButton
-              label={SIGN_IN_TEXTS.verifyOtp}
+              label={t('myLoan.signIn.verifyOtp')}
               ready={codeBoxes.join('').length === OTP_LENGTH}
               busy={verifying}
               onPress={() => void onPressVerifyOtp()}
             />
           ) : (
             <ActionButton
-              label={SIGN_IN_TEXTS.getOtp}
+              label={t('myLoan.signIn.getOtp')}
               ready={digitCount(phone) >= PHONE_LENGTH}
               busy={sending}
               onPress={() => void onPressGetOtp()}

@@ -10,6 +10,8 @@ import {
   StagePendingIcon,
 } from '@/assets/images/myLoan/StageIcons';
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import '@/i18n/areas/myLoan.en';
+import { useTranslation } from '@/i18n/i18n';
 import type { StageStep } from './applicationStatus';
 
 export type StepIndicatorProps = StageStep;
@@ -45,10 +47,13 @@ export function StepIndicator({
   remarkType,
   line,
 }: StepIndicatorProps) {
+  const { t } = useTranslation();
   const hasRemark = remark !== undefined && remark !== '';
   const look = remarkLook(remarkType);
   const lineColour = hasRemark ? look.text : colors.myLoan.connector;
-  const stateLabel = completed ? 'done' : current ? 'in progress' : 'pending';
+  const stateLabel = t(
+    `myLoan.timeline.states.${completed ? 'done' : current ? 'inProgress' : 'pending'}`,
+  );
   const Icon = completed ? StageDoneIcon : current ? StageCurrentIcon : StagePendingIcon;
   // The full connector runs on to the middle of the next stage's mark, which covers its end.
   const [rowHeight, setRowHeight] = useState(0);
@@ -60,7 +65,7 @@ export function StepIndicator({
       style={styles.row}
       onLayout={line === 1 ? onLayout : undefined}
       accessible
-      accessibilityLabel={`${text}, ${stateLabel}`}
+      accessibilityLabel={t('myLoan.timeline.stage', { stage: text, state: stateLabel })}
     >
       {line !== 0 && (
         <View

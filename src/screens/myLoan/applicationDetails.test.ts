@@ -44,7 +44,8 @@ describe('buildApplicationDetailCards', () => {
       account: {
         Name: 'Meera Iyer',
         'Loan Amount': '₹ 45,00,000',
-        'Monthly Income': '1 Lakh To 15 Lakh',
+        // Was "1 Lakh To 15 Lakh": the decimal point of "1.5" was dropped with the stray ones.
+        'Monthly Income': '1 Lakh To 1.5 Lakh',
         'Credit Score': '768',
         City: 'New Delhi',
         'Existing Liabilities': '₹ 12,500.5',

@@ -4,14 +4,26 @@
  * link on the way to it) takes the row's placeholder, and a value of a kind that cannot be shown
  * (a list, a record) is treated as absent. Pure functions; nothing here throws.
  */
-import { deCodeLeadGenOption } from '@/format/numberHelpers';
+import { HINDI_CRORE, HINDI_LAKH } from '@/format/hindiNumbers';
 import { formatLocaleRupees } from '@/format/rupeeText';
+import { myLoanEn } from '@/i18n/areas/myLoan.en';
 import { isRecord } from '@/utils/isRecord';
 
+export type DetailLabel = keyof typeof myLoanEn.details.labels;
+
 export interface DetailRow {
+  /** The label's key in the catalogue, under `myLoan.details.labels.`. */
+  key: DetailLabel;
+  /** The label in English. */
   label: string;
   value: string;
 }
+
+const row = (key: DetailLabel, value: string): DetailRow => ({
+  key,
+  label: myLoanEn.details.labels[key],
+  value,
+});
 
 /** The value at `path` inside `source`, or undefined when a link is missing. */
 function at(source: unknown, ...path: string[]): unknown {
@@ -41,15 +53,51 @@ export function capitalizeWords(text: string): string {
 const textOf = (value: string | number) => (typeof value === 'string' ? value : String(value));
 const capitalised = (value: string | number) => capitalizeWords(textOf(value));
 
+/** The languages the details are written in. */
+export type DetailsLanguage = 'en' | 'hi';
+
+/** The Hindi for the words of an option key: its scale words and "to". */
+const HINDI_OPTION_WORDS: Record<string, string> = {
+  lac: HINDI_LAKH,
+  lacs: HINDI_LAKH,
+  lakh: HINDI_LAKH,
+  lakhs: HINDI_LAKH,
+  cr: HINDI_CRORE,
+  crore: HINDI_CRORE,
+  crores: HINDI_CRORE,
+  to: 'से',
+};
+
+/**
+ * The words of a lead form's option key: "1_lacs_-_2_lacs" → "1 lacs - 2 lacs",
+ * "1_lakh_to_1.5_lakh" → "1 lakh to 1.5 lakh". Commas and stray points go; a point between
+ * digits is a decimal point and stays.
+ */
+export function optionKeyWords(text: string): string {
+  return text
+    .replace(/_/g, ' ')
+    .replace(/,|\.(?!\d)/g, '')
+    .replace(/(^|\D)\./g, '$1')
+    .toLowerCase();
+}
+
 /**
  * The borrower's income is sent as the lead form's option key ("50000_to_75000"), shown as
- * its words without a rupee sign. An income sent as a plain number is an amount, shown in
- * rupees.
+ * its words without a rupee sign (in Hindi with लाख, करोड़ and से). An income sent as a plain
+ * number is an amount, shown in rupees.
  */
-function monthlyIncomeText(value: string | number, locale?: string): string {
-  return typeof value === 'number'
-    ? formatLocaleRupees(value, locale)
-    : capitalizeWords(deCodeLeadGenOption(value));
+function monthlyIncomeText(
+  value: string | number,
+  locale: string | undefined,
+  language: DetailsLanguage,
+): string {
+  if (typeof value === 'number') return formatLocaleRupees(value, locale);
+  const words = optionKeyWords(value);
+  return capitalizeWords(
+    language === 'hi'
+      ? words.replace(/[a-z]+/g, (word) => HINDI_OPTION_WORDS[word] ?? word)
+      : words,
+  );
 }
 
 export interface ApplicationDetailCards {
@@ -58,10 +106,14 @@ export interface ApplicationDetailCards {
   coApplicantDetails: DetailRow[];
 }
 
-/** `locale` names the number format; the phone's own when absent. */
+/**
+ * `locale` names the number format, the phone's own when absent; `language` the words of the
+ * income's option key.
+ */
 export function buildApplicationDetailCards(
   record: unknown,
   locale?: string,
+  language: DetailsLanguage = 'en',
 ): ApplicationDetailCards {
   const rupees = (value: string | number) => formatLocaleRupees(value, locale);
   const borrower = at(record, 'borrower');
@@ -71,52 +123,31 @@ export function buildApplicationDetailCards(
 
   return {
     accountSummary: [
-      { label: 'Name', value: capitalised(orPlaceholder(at(borrower, 'name'), '_')) },
-      {
-        label: 'Loan Amount',
-        value: rupees(orPlaceholder(at(record, 'application', 'details', 'applied_amount'), 0)),
-      },
-      {
-        label: 'Monthly Income',
-        value: monthlyIncomeText(orPlaceholder(at(borrower, 'monthly_income'), '0'), locale),
-      },
-      { label: 'Credit Score', value: textOf(orPlaceholder(at(borrower, 'cibil_score'), 0)) },
-      {
-        label: 'City',
-        value: capitalised(orPlaceholder(at(borrower, 'primary_address', 'city'), '_')),
-      },
-      {
-        label: 'Existing Liabilities',
-        value: rupees(orPlaceholder(at(borrower, 'existing_liabilities'), 0)),
-      },
+      row('name', capitalised(orPlaceholder(at(borrower, 'name'), '_'))),
+      row(
+        'loanAmount',
+        rupees(orPlaceholder(at(record, 'application', 'details', 'applied_amount'), 0)),
+      ),
+      row(
+        'monthlyIncome',
+        monthlyIncomeText(orPlaceholder(at(borrower, 'monthly_income'), '0'), locale, language),
+      ),
+      row('creditScore', textOf(orPlaceholder(at(borrower, 'cibil_score'), 0))),
+      row('city', capitalised(orPlaceholder(at(borrower, 'primary_address', 'city'), '_'))),
+      row('existingLiabilities', rupees(orPlaceholder(at(borrower, 'existing_liabilities'), 0))),
     ],
     propertyDetails: [
-      {
-        label: 'Builder Name',
-        value: capitalised(orPlaceholder(at(property, 'builder_name'), '_')),
-      },
-      {
-        label: 'Property Amount',
-        value: rupees(orPlaceholder(at(property, 'property_amount'), '0')),
-      },
-      {
-        label: 'Downpayment',
-        value: rupees(orPlaceholder(at(property, 'property_downpayment'), 0)),
-      },
+      row('builderName', capitalised(orPlaceholder(at(property, 'builder_name'), '_'))),
+      row('propertyAmount', rupees(orPlaceholder(at(property, 'property_amount'), '0'))),
+      row('downpayment', rupees(orPlaceholder(at(property, 'property_downpayment'), 0))),
     ],
     coApplicantDetails: [
-      {
-        label: 'Name',
-        value: capitalised(orPlaceholder(at(first, 'primary_contact', 'first_name'), '_')),
-      },
-      {
-        label: 'Monthly Amount',
-        value: rupees(orPlaceholder(at(first, 'details', 'monthly_income'), '0')),
-      },
-      {
-        label: 'Relationship ',
-        value: capitalised(orPlaceholder(at(first, 'details', 'relation_with_borrower'), '_')),
-      },
+      row('name', capitalised(orPlaceholder(at(first, 'primary_contact', 'first_name'), '_'))),
+      row('monthlyAmount', rupees(orPlaceholder(at(first, 'details', 'monthly_income'), '0'))),
+      row(
+        'relationship',
+        capitalised(orPlaceholder(at(first, 'details', 'relation_with_borrower'), '_')),
+      ),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import {
   deriveStageSteps,
+  dayPeriod,
   formatLastUpdated,
   isClosedState,
   ordinalSuffix,
@@ -177,6 +178,24 @@ describe('formatLastUpdated', () => {
     1709631420000,
   ])('%p cannot be read', (value) => {
     expect(formatLastUpdated(value)).toBeUndefined();
+  });
+});
+
+describe('dayPeriod', () => {
+  it('names the part of the day each hour is in, the night on both sides of midnight', () => {
+    const hours = [0, 3, 4, 11, 12, 15, 16, 19, 20, 23];
+    expect(hours.map(dayPeriod)).toEqual([
+      'lateNight',
+      'lateNight',
+      'morning',
+      'morning',
+      'afternoon',
+      'afternoon',
+      'evening',
+      'evening',
+      'night',
+      'night',
+    ]);
   });
 });
 

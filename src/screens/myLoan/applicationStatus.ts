@@ -158,22 +158,58 @@ export interface LastUpdated {
   time: string;
 }
 
+/** The part of the day an hour (0 to 23) falls in, as Hindi names them; English says AM or PM. */
+export type DayPeriod = 'lateNight' | 'morning' | 'afternoon' | 'evening' | 'night';
+
+/** The time of the last update as read on a wall clock in India. */
+export interface LastUpdatedParts {
+  year: number;
+  /** 0 for January. */
+  month: number;
+  day: number;
+  /** "03:07": the hour on a twelve-hour clock, two digits each. */
+  clock: string;
+  period: DayPeriod;
+}
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Midnight to 4 is late night, then morning to noon, afternoon to 4, evening to 8, night. */
+export function dayPeriod(hour: number): DayPeriod {
+  if (hour < 4) return 'lateNight';
+  if (hour < 12) return 'morning';
+  if (hour < 16) return 'afternoon';
+  if (hour < 20) return 'evening';
+  return 'night';
+}
 
 /**
  * The date and time of the last update as the borrower reads them in India, whatever the
- * phone's own zone: the instant moved 5 hours 30 minutes on and written as that wall-clock
- * time. Undefined when the text is missing or cannot be read as a date and time.
+ * phone's own zone: the instant moved 5 hours 30 minutes on and read as that wall-clock time.
+ * Undefined when the text is missing or cannot be read as a date and time.
  */
-export function formatLastUpdated(lastCallDate: unknown): LastUpdated | undefined {
+export function lastUpdatedParts(lastCallDate: unknown): LastUpdatedParts | undefined {
   const instant = parseIsoInstant(lastCallDate);
   if (instant === undefined) return undefined;
   const moved = new Date(instant + IST_OFFSET_MS);
-  const day = moved.getUTCDate();
   const hours = moved.getUTCHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   return {
-    date: `${MONTH_NAMES[moved.getUTCMonth()]} ${day}${ordinalSuffix(day)} ${moved.getUTCFullYear()}`,
-    time: `${twoDigits(hour12)}:${twoDigits(moved.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
+    year: moved.getUTCFullYear(),
+    month: moved.getUTCMonth(),
+    day: moved.getUTCDate(),
+    clock: `${twoDigits(hour12)}:${twoDigits(moved.getUTCMinutes())}`,
+    period: dayPeriod(hours),
+  };
+}
+
+/** The English date and time of the last update: "March 5th 2024", "03:07 PM". */
+export function formatLastUpdated(lastCallDate: unknown): LastUpdated | undefined {
+  const parts = lastUpdatedParts(lastCallDate);
+  if (parts === undefined) return undefined;
+  const { year, month, day, clock, period } = parts;
+  return {
+    date: `${MONTH_NAMES[month]} ${day}${ordinalSuffix(day)} ${year}`,
+    time: `${clock} ${period === 'lateNight' || period === 'morning' ? 'AM' : 'PM'}`,
   };
 }
