@@ -20,6 +20,7 @@ export const LATIN_ALLOWED = new Set([
   'ITR',
   'OTP',
   'CIBIL',
+  'GST',
 ]);
 
 /**

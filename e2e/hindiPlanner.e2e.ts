@@ -9,16 +9,6 @@ import { allText, chooseHindi, englishLeft, overflowing } from './hindiPage';
 // plan with its charts and schedule scrolled to their ends, with no English left on the screen,
 // nothing wider than its box, and the axe scan passing.
 
-// Drawn by the calculators' shared fee field, whose Hindi comes with its own change: allowed here
-// until both are in, then this list goes.
-const SHARED_FIELD_ENGLISH = ['% of loan', '₹ amount', 'Add 18% GST on the fee'];
-
-/** The English words left on the page, but for the shared field's texts listed above. */
-function englishOn(text: string): string[] {
-  const lines = text.split('\n').filter((line) => !SHARED_FIELD_ENGLISH.includes(line.trim()));
-  return englishLeft(lines.join('\n'));
-}
-
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
 
@@ -38,7 +28,7 @@ async function typeInto(page: Page, name: string, text: string, group?: string) 
 async function checkScreen(page: Page, state: string, last: string) {
   const text = await allText(page);
   expect(text, state).toContain(last);
-  expect(englishOn(text), state).toEqual([]);
+  expect(englishLeft(text), state).toEqual([]);
   expect(await overflowing(page), state).toEqual([]);
   await expectAccessible(page, state);
 }
