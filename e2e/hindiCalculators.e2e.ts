@@ -93,7 +93,10 @@ for (const size of [
       await expectEMIResult(page);
 
       await page.getByRole('tab', { name: 'रिपोर्ट' }).click();
-      await expect(page.getByRole('tab', { name: 'मासिक' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'मासिक' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
       await expect(page.getByText('चुकाया मूलधन', { exact: true })).toBeVisible();
       // The exact EMI's first month: ₹7,083.33 of interest, ₹1,594.90 of principal.
       await expect(page.getByTestId('report-row-1')).toHaveText('1₹ 1,595₹ 7,083₹ 9,98,405');
@@ -284,9 +287,9 @@ test('the EMI calculator in Hindi is walked with Tab, every stop named and marke
   await page.keyboard.type('20');
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  expect(
-    await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim()),
-  ).toBe('हिसाब लगाएँ');
+  expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())).toBe(
+    'हिसाब लगाएँ',
+  );
   await page.keyboard.press('Enter');
   await expectEMIResult(page);
 });
