@@ -5,10 +5,11 @@
  */
 import { colors } from '../config/theme';
 
-import '../i18n/areas/calculators.en';
+// The calculators' English texts are in by the time a file is made: only their screens offer
+// one. They are not imported here, so that the chunk that makes files does not share them.
 import { englishText } from '../i18n/englishText';
 import type { Translate } from '../loan/phrase';
-import { reportCells, type ReportView } from './reportRows';
+import { reportCells, reportColumnKeys, type ReportView } from './reportRows';
 import { toFixedHalfAwayFromZero } from '../loan/rounding';
 import { formatRupees } from './rupeeText';
 import { periodOf, type ReportLine } from '../loan/yearlySchedule';
@@ -60,12 +61,7 @@ export const ENGLISH_FILE: FileLanguage = { t: englishText, lang: 'en' };
 
 /** Column titles of a table, left to right, in the language of `t`. */
 export function reportColumnTitles(view: ReportView, t: Translate = englishText): string[] {
-  return [
-    t(view === 'Yearly' ? 'calculators.report.year' : 'calculators.report.month'),
-    t('calculators.report.principalPaid'),
-    t('calculators.report.interestPaid'),
-    t('calculators.report.balance'),
-  ];
+  return reportColumnKeys(view).map((key) => t(key));
 }
 
 /**

@@ -5,8 +5,7 @@ import { colors, fontScaleCaps, fonts, fontSizes } from '@/config/theme';
 import '@/i18n/areas/calculators.en';
 import { englishText } from '@/i18n/englishText';
 import { useTranslation } from '@/i18n/i18n';
-import { reportCells, type ReportView } from '@/format/reportRows';
-import { reportColumnTitles } from '@/format/scheduleExport';
+import { reportCells, reportColumnKeys, type ReportView } from '@/format/reportRows';
 import type { Translate } from '@/loan/phrase';
 import type { ReportLine } from '@/loan/yearlySchedule';
 
@@ -32,13 +31,13 @@ export function ReportHeaderRow({ view = 'Monthly' }: { view?: ReportView }) {
   const t = useTranslation().t as unknown as Translate;
   return (
     <View style={[styles.row, styles.header]} accessibilityRole="header">
-      {reportColumnTitles(view, t).map((h, i) => (
+      {reportColumnKeys(view).map((key, i) => (
         <Text
-          key={h}
+          key={key}
           maxFontSizeMultiplier={fontScaleCaps.tight}
           style={[styles.cell, i === 0 ? styles.monthCell : styles.amountCell, styles.headerText]}
         >
-          {h}
+          {t(key)}
         </Text>
       ))}
     </View>

@@ -6,7 +6,8 @@ import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ReportView } from '@/format/reportRows';
 import type { ScheduleDocument, ScheduleFormat, SharedFile } from '@/format/scheduleExport';
-import '@/i18n/areas/calculators.en';
+// The calculators' English texts are in before the sheet opens: the screens that open it load
+// the calculators' chunk first. The sheet does not import them, so that its chunk shares none.
 import { useTranslation } from '@/i18n/i18n';
 import type { Translate } from '@/loan/phrase';
 
