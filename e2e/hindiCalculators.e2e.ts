@@ -118,6 +118,7 @@ for (const size of [
       await page.getByRole('button', { name: 'भुगतान की सूची शेयर करें' }).click();
       await expect(page.getByRole('dialog', { name: 'भुगतान की सूची शेयर करें' })).toBeVisible();
       await expectHindiPage(page, 'the share sheet');
+      await page.screenshot({ path: `test-results/hindi-share-${size.width}.png` });
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.getByRole('button', { name: 'CSV, स्प्रेडशीट के लिए' }).click(),
