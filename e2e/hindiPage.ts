@@ -110,3 +110,6 @@ export async function chooseHindi(page: Page) {
   await page.getByRole('button', LANGUAGE).click();
   await expect(page.getByText('होम लोन टूल्स', { exact: true })).toBeVisible();
 }
+
+// The formats of a shared file, which borrowers know by these names (docs/hindi-glossary.md).
+for (const word of ['PDF', 'CSV']) LATIN_ALLOWED.add(word);

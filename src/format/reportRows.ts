@@ -7,9 +7,16 @@ import { periodOf, type ReportLine } from '../loan/yearlySchedule';
 export const REPORT_VIEWS = ['Monthly', 'Yearly'] as const;
 export type ReportView = (typeof REPORT_VIEWS)[number];
 
-/** Column titles of a table, left to right. */
-export function reportColumns(view: ReportView): readonly string[] {
-  return [view === 'Yearly' ? 'Year' : 'Month', 'Principal Paid', 'Interest Paid', 'Balance'];
+/**
+ * The keys of a table's column titles, left to right, in the calculators' catalogue ("Month",
+ * "Principal Paid", "Interest Paid", "Balance"; "Year" first by year): the screen and a shared
+ * file say them in the language shown.
+ */
+export function reportColumnKeys(view: ReportView): readonly string[] {
+  const key = (name: string) => `calculators.report.${name}`;
+  return [view === 'Yearly' ? 'year' : 'month', 'principalPaid', 'interestPaid', 'balance'].map(
+    key,
+  );
 }
 
 /** A row's cells as the report shows them: "1", "₹ 1,595", "₹ 7,083", "₹ 9,98,405". */

@@ -1,3 +1,5 @@
+// The calculators' English texts, which their screens bring in before a file is made.
+import '@/i18n/areas/calculators.en';
 import {
   csvLines,
   WORKED_EMI_FILE_NAMES,

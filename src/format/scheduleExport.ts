@@ -5,7 +5,11 @@
  */
 import { colors } from '../config/theme';
 
-import { reportCells, reportColumns, type ReportView } from './reportRows';
+// The calculators' English texts are in by the time a file is made: only their screens offer
+// one. They are not imported here, so that the chunk that makes files does not share them.
+import { englishText } from '../i18n/englishText';
+import type { Translate } from '../loan/phrase';
+import { reportCells, reportColumnKeys, type ReportView } from './reportRows';
 import { toFixedHalfAwayFromZero } from '../loan/rounding';
 import { formatRupees } from './rupeeText';
 import { periodOf, type ReportLine } from '../loan/yearlySchedule';
@@ -45,6 +49,22 @@ export interface ScheduleDocument {
 }
 
 /**
+ * The language a shared file is written in: the catalogue's lookup for its texts and the code
+ * its page declares. Figures keep Western digits in every language.
+ */
+export interface FileLanguage {
+  t: Translate;
+  lang: string;
+}
+
+export const ENGLISH_FILE: FileLanguage = { t: englishText, lang: 'en' };
+
+/** Column titles of a table, left to right, in the language of `t`. */
+export function reportColumnTitles(view: ReportView, t: Translate = englishText): string[] {
+  return reportColumnKeys(view).map((key) => t(key));
+}
+
+/**
  * "emi-schedule-1000000-8.5pc-20y.pdf"; the yearly table's file ends "-yearly" so that the two
  * tables of one loan do not overwrite each other. Figures are written in their shortest form.
  */
@@ -59,16 +79,22 @@ export function scheduleFileName(
 
 /**
  * One header row, then one line per row: plain numbers with two decimals, without grouping or
- * "₹", so that a spreadsheet reads them as numbers. Lines end in CRLF, as CSV readers expect;
- * the text is ASCII and so also UTF-8.
+ * "₹", so that a spreadsheet reads them as numbers. Lines end in CRLF, as CSV readers expect.
+ * An English file is ASCII and so also UTF-8; one whose titles are not (Hindi) starts with the
+ * byte order mark, without which spreadsheets take UTF-8 for their local code page and garble
+ * the titles.
  */
-export function scheduleCsv({ view, rows }: ScheduleDocument): string {
-  const lines = [reportColumns(view).join(',')];
+export function scheduleCsv(
+  { view, rows }: ScheduleDocument,
+  { t }: FileLanguage = ENGLISH_FILE,
+): string {
+  const lines = [reportColumnTitles(view, t).join(',')];
   for (const row of rows) {
     const amounts = [row.principalPaid, row.interestPaid, row.balance];
     lines.push([periodOf(row), ...amounts.map((v) => toFixedHalfAwayFromZero(v, 2))].join(','));
   }
-  return `${lines.join('\r\n')}\r\n`;
+  const text = `${lines.join('\r\n')}\r\n`;
+  return /^[\x00-\x7f]*$/.test(text) ? text : `\uFEFF${text}`;
 }
 
 const HTML_ESCAPES: Record<string, string> = {
@@ -84,17 +110,18 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
-const plural = (value: number, unit: string) => `${value} ${unit}${value === 1 ? '' : 's'}`;
-
 /** The figures that head a shared schedule, label and text, as on the EMI screen. */
-export function summaryLines(summary: ScheduleSummary): readonly (readonly [string, string])[] {
+export function summaryLines(
+  summary: ScheduleSummary,
+  t: Translate = englishText,
+): readonly (readonly [string, string])[] {
   return [
-    ['Loan Amount', formatRupees(summary.principal)],
-    ['Rate of Interest', `${summary.rate}%`],
-    ['Loan Tenure', plural(summary.years, 'year')],
-    ['Monthly EMI', formatRupees(summary.emi)],
-    ['Interest Amount', formatRupees(summary.interest)],
-    ['Total Amount', formatRupees(summary.principal + summary.interest)],
+    [t('calculators.file.loanAmount'), formatRupees(summary.principal)],
+    [t('calculators.file.rate'), `${summary.rate}%`],
+    [t('calculators.file.tenure'), t('calculators.file.years', { count: summary.years })],
+    [t('calculators.file.monthlyEmi'), formatRupees(summary.emi)],
+    [t('calculators.file.interest'), formatRupees(summary.interest)],
+    [t('calculators.file.total'), formatRupees(summary.principal + summary.interest)],
   ];
 }
 
@@ -106,20 +133,23 @@ const tableRow = (cells: readonly string[], name: 'th' | 'td') =>
  * The page a PDF is printed from: the loan's figures, then the table of the view shown with its
  * column titles repeated at the top of every page, amounts as the report shows them.
  */
-export function scheduleHtml({ summary, view, rows, note }: ScheduleDocument): string {
+export function scheduleHtml(
+  { summary, view, rows, note }: ScheduleDocument,
+  { t, lang }: FileLanguage = ENGLISH_FILE,
+): string {
   const title = scheduleFileName(summary, view, 'pdf').replace(/\.pdf$/, '');
-  const figures = summaryLines(summary)
+  const figures = summaryLines(summary, t)
     .map(([label, value]) => `<div>${tag('dt', label)}${tag('dd', value)}</div>`)
     .join('');
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${escapeHtml(lang)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 ${tag('title', title)}
 <style>
 @page { size: A4; margin: 14mm 12mm; }
-body { margin: 0; -webkit-print-color-adjust: exact; print-color-adjust: exact; font-family: Inter, Roboto, "Noto Sans", Arial, sans-serif; color: ${colors.text}; font-size: 11px; }
+body { margin: 0; -webkit-print-color-adjust: exact; print-color-adjust: exact; font-family: Inter, Roboto, "Noto Sans", "Noto Sans Devanagari", Arial, sans-serif; color: ${colors.text}; font-size: 11px; }
 h1 { font-size: 18px; margin: 0 0 10px; color: ${colors.accent}; }
 h2 { font-size: 13px; margin: 16px 0 6px; }
 .figures { display: flex; flex-wrap: wrap; gap: 6px 24px; margin: 0; }
@@ -136,11 +166,11 @@ tr { break-inside: avoid; page-break-inside: avoid; }
 </style>
 </head>
 <body>
-${tag('h1', 'EMI repayment schedule')}
+${tag('h1', t('calculators.file.heading'))}
 <dl class="figures">${figures}</dl>
-${tag('h2', view === 'Yearly' ? 'Year by year' : 'Month by month')}
+${tag('h2', t(view === 'Yearly' ? 'calculators.file.byYear' : 'calculators.file.byMonth'))}
 <table class="schedule">
-<thead>${tableRow(reportColumns(view), 'th')}</thead>
+<thead>${tableRow(reportColumnTitles(view, t), 'th')}</thead>
 <tbody>
 ${rows.map((row) => tableRow(reportCells(row), 'td')).join('\n')}
 </tbody>

@@ -1,23 +1,24 @@
 import { isNumberValid } from '../format/numberHelpers';
+import type { Phrase } from './phrase';
 
 /** One typed figure of a calculator: where it sits, what it accepts and what it says when not. */
 export interface CalculatorField<K extends string = string> {
   key: K;
-  label: string;
-  placeholder: string;
+  label: Phrase;
+  placeholder: Phrase;
   /** Smallest accepted value, inclusive. */
   min: number;
   /** Largest accepted value, inclusive (Infinity for no limit). */
   max: number;
   /** Shown in the error box when this field is not accepted. */
-  message: string;
+  message: Phrase;
   /** Screen row; fields with the same row stand side by side, rows in ascending order. */
   row: number;
   /**
    * Label above the group of rows that this field's row belongs to. Rows next to each other
    * with the same label form one group; groups are split by a divider.
    */
-  section?: string;
+  section?: Phrase;
   /**
    * The figure may have a fraction (a rate, a tenure in years): the field offers the keyboard
    * with a decimal point, which some phones leave out of the plain number keyboard. Amounts
@@ -28,7 +29,7 @@ export interface CalculatorField<K extends string = string> {
    * The figure is a count (EMIs): a value in range with a fraction is refused with this message
    * rather than the range's.
    */
-  wholeMessage?: string;
+  wholeMessage?: Phrase;
 }
 
 export const EMPTY_FIELDS_MESSAGE = 'Please fill in all fields';
@@ -36,7 +37,7 @@ export const EMPTY_FIELDS_MESSAGE = 'Please fill in all fields';
 export interface ValidationResult<K extends string> {
   ok: boolean;
   /** The one message for the error box ("" when ok). */
-  message: string;
+  message: Phrase;
   /** Fields to draw red. */
   errors: Record<K, boolean>;
 }
@@ -59,7 +60,7 @@ export function validateCalculatorFields<K extends string>(
     return { ok: false, message: EMPTY_FIELDS_MESSAGE, errors };
   }
 
-  let message = '';
+  let message: Phrase = '';
   for (const f of fields) {
     const text = texts[f.key];
     const value = Number(text);

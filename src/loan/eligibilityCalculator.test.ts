@@ -1,3 +1,5 @@
+import { englishPhrase } from '@/components/calculator/englishPhrase';
+
 import { calculateEligibility, eligibilityOutcome } from './eligibilityCalculator';
 
 const input = (
@@ -57,7 +59,8 @@ describe('eligibilityOutcome', () => {
   });
 
   it('refuses other EMIs above the income', () => {
-    expect(eligibilityOutcome(input(20000, 30000))).toEqual({
+    const outcome = eligibilityOutcome(input(20000, 30000));
+    expect(outcome.ok ? outcome : { ...outcome, message: englishPhrase(outcome.message) }).toEqual({
       ok: false,
       message: 'Other Monthly EMIs should be a number between ₹0 and ₹20,000, the monthly income',
       fields: ['otherEmiAmount'],

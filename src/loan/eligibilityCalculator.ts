@@ -3,6 +3,7 @@
  * once the other instalments are paid. (The lead form's offer estimate is another matter.)
  */
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
+import { keyed } from './phrase';
 import { roundHalfAwayFromZero } from './rounding';
 import { formatRupees } from '../format/rupeeText';
 
@@ -68,7 +69,7 @@ export function eligibilityOutcome(
   const remainingSalary = income - homeLoanEmi - otherEmis;
   if (remainingSalary < 0) {
     return refused(
-      `Other Monthly EMIs should be a number between ₹0 and ${formatRupees(income)}, the monthly income`,
+      keyed('calculators.messages.otherEmisAboveIncome', { income: formatRupees(income) }),
       ['otherEmiAmount'],
     );
   }

@@ -1,5 +1,8 @@
 import * as fc from 'fast-check';
 
+import { englishPhrase } from '@/components/calculator/englishPhrase';
+
+import type { CalculatorOutcome } from './calculatorOutcome';
 import { solveInterestRate, solveLoanAmount, solveLoanTenure } from './loanSolvers';
 
 const ok = (solved: number, principal: number, interest: number) => ({
@@ -7,6 +10,9 @@ const ok = (solved: number, principal: number, interest: number) => ({
   result: { solved, principal, interest },
 });
 const refusedEmi = (message: string) => ({ ok: false, message, fields: ['emi'] });
+/** The outcome with its message as an English reader sees it. */
+const inEnglish = <R>(outcome: CalculatorOutcome<R>) =>
+  outcome.ok ? outcome : { ...outcome, message: englishPhrase(outcome.message) };
 
 describe('solveLoanAmount', () => {
   it.each([
@@ -67,7 +73,7 @@ describe('solveLoanTenure', () => {
           const emi = Math.min(1000000, Math.ceil((loanAmount * rate * overInterest) / 1200));
           const outcome = solveLoanTenure({ loanAmount, emi, rate });
           const walked = repaidMonthByMonth(loanAmount, emi, rate);
-          if (!outcome.ok) throw new Error(outcome.message);
+          if (!outcome.ok) throw new Error(englishPhrase(outcome.message));
           expect(outcome.result.solved).toBe(walked.emis);
           expect(Math.abs(outcome.result.interest - walked.interest)).toBeLessThanOrEqual(1);
           expect(outcome.result.lastEmi).toBeLessThanOrEqual(emi + 0.005);
@@ -89,7 +95,7 @@ describe('solveLoanTenure', () => {
       "EMI should be a number more than ₹1,000, one month's interest on the Loan Amount",
     ],
   ])('refuses %j', (input, message) => {
-    expect(solveLoanTenure(input)).toEqual(refusedEmi(message));
+    expect(inEnglish(solveLoanTenure(input))).toEqual(refusedEmi(message));
   });
 
   it('accepts an EMI a paisa above one month’s interest', () => {
@@ -119,7 +125,7 @@ describe('solveInterestRate', () => {
       'No interest rate up to 1200% a year gives this EMI for this Loan Amount and Loan Tenure',
     ],
   ])('refuses %j', (input, message) => {
-    expect(solveInterestRate(input)).toEqual(refusedEmi(message));
+    expect(inEnglish(solveInterestRate(input))).toEqual(refusedEmi(message));
   });
 
   it('accepts the smallest EMI that the message names', () => {

@@ -6,6 +6,7 @@
  */
 import { accepted, refused, type CalculatorOutcome } from './calculatorOutcome';
 import { calculateLoanAmount, calculateROI } from './loanFormulas';
+import { keyed } from './phrase';
 import { roundHalfAwayFromZero } from './rounding';
 import { formatRupeesAndPaise } from '../format/rupeeText';
 
@@ -37,7 +38,8 @@ export interface InterestRateInput {
   years: number;
 }
 
-const SOLVER_NO_RESULT_MESSAGE = 'These figures do not give a meaningful result; please check them';
+// The messages are keys of the calculators' catalogue, said in the language shown.
+const SOLVER_NO_RESULT_MESSAGE = keyed('calculators.messages.noResult');
 
 /** The solved quantity comes rounded as it is shown; the principal and interest to whole rupees. */
 function solved<K extends string>(
@@ -126,7 +128,9 @@ export function solveLoanTenure({
   if (repayment === null) {
     const monthlyInterest = (loanAmount * rate) / 12 / 100;
     return refused(
-      `EMI should be a number more than ${formatRupeesAndPaise(monthlyInterest)}, one month's interest on the Loan Amount`,
+      keyed('calculators.messages.emiAboveInterest', {
+        amount: formatRupeesAndPaise(monthlyInterest),
+      }),
       ['emi'],
     );
   }
@@ -149,16 +153,13 @@ export function solveInterestRate({
     // The smallest EMI, to the paisa, whose instalments add up to the loan.
     const smallest = Math.ceil((loanAmount / (years * 12)) * 100) / 100;
     return refused(
-      `EMI should be at least ${formatRupeesAndPaise(smallest)}, or the EMIs do not add up to the Loan Amount`,
+      keyed('calculators.messages.emiAtLeast', { amount: formatRupeesAndPaise(smallest) }),
       ['emi'],
     );
   }
   const rate = calculateROI(emi, years, loanAmount);
   if (!(rate >= 0)) {
-    return refused(
-      'No interest rate up to 1200% a year gives this EMI for this Loan Amount and Loan Tenure',
-      ['emi'],
-    );
+    return refused(keyed('calculators.messages.noRate'), ['emi']);
   }
   return solved(roundHalfAwayFromZero(rate, 2), loanAmount, interest);
 }

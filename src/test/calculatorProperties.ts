@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { barHeights } from '@/components/calculator/bars';
+import { englishPhrase } from '@/components/calculator/englishPhrase';
 import type { CalculatorOutcome } from '@/loan/calculatorOutcome';
 import {
   EMPTY_FIELDS_MESSAGE,
@@ -57,10 +58,12 @@ export type AnyCalculator = CalculatorUnderTest<string, any>;
  * text gets, or null when it is accepted.
  */
 function refusal(field: CalculatorField, text: string): string | null {
-  if (!inRange(field, text)) return field.message;
+  if (!inRange(field, text)) return englishPhrase(field.message);
   // A count takes whole numbers only: nothing but zeros after a point.
   const fraction = text.includes('.') ? text.slice(text.indexOf('.') + 1) : '';
-  if (field.wholeMessage !== undefined && /[1-9]/.test(fraction)) return field.wholeMessage;
+  if (field.wholeMessage !== undefined && /[1-9]/.test(fraction)) {
+    return englishPhrase(field.wholeMessage);
+  }
   return null;
 }
 
@@ -149,8 +152,9 @@ export function checkBadInput<K extends string, R>(calc: CalculatorUnderTest<K, 
       const check = validateCalculatorFields(calc.fields, texts);
       const red = calc.fields.filter((f) => check.errors[f.key]).map((f) => f.key);
       const expected = expectedCheck(calc.fields, texts);
-      if (check.message !== expected.message || red.join() !== expected.red.join()) {
-        fail('wrong check', { got: { message: check.message, red }, expected });
+      const message = englishPhrase(check.message);
+      if (message !== expected.message || red.join() !== expected.red.join()) {
+        fail('wrong check', { got: { message, red }, expected });
       }
       if (!check.ok) {
         if (check.message === EMPTY_FIELDS_MESSAGE) tally.empty += 1;
@@ -160,8 +164,9 @@ export function checkBadInput<K extends string, R>(calc: CalculatorUnderTest<K, 
 
       const outcome = calc.compute(readCalculatorValues(calc.fields, texts), texts);
       if (!outcome.ok) {
-        if (!calc.refusals.some((pattern) => pattern.test(outcome.message))) {
-          fail('a message that is not the calculator’s', outcome.message);
+        const refusal = englishPhrase(outcome.message);
+        if (!calc.refusals.some((pattern) => pattern.test(refusal))) {
+          fail('a message that is not the calculator’s', refusal);
         }
         if (!outcome.fields.every((k) => keys.has(k))) fail('red fields unknown', outcome.fields);
         tally.refused += 1;

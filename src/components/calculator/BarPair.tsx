@@ -3,14 +3,19 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import type { Phrase } from '@/loan/phrase';
+
 import { barHeights } from './bars';
+import { englishPhrase } from './englishPhrase';
+import { usePhrase } from './usePhrase';
 
 export interface Bar {
   /** What the bar's height is in proportion to; never shown. */
   value: number;
   /** The figure written above the bar. */
-  figure: string;
-  caption: string;
+  figure: Phrase;
+  /** Said in the language shown; the column's test id keeps it in English. */
+  caption: Phrase;
   /** The new loan's bar: a green gradient and a bold green figure. */
   highlighted?: boolean;
 }
@@ -31,21 +36,27 @@ export function BarPair({
   captions: 'above' | 'below';
   between?: ReactNode;
 }) {
+  const say = usePhrase();
   const heights = barHeights(bars.map((b) => b.value));
-  const column = (bar: Bar, i: number) => (
-    <View key={bar.caption} style={styles.column} testID={`bar-${bar.caption}`}>
-      {captions === 'above' ? <Text style={styles.caption}>{bar.caption}</Text> : null}
-      <Text style={[styles.figure, bar.highlighted && styles.highlightedFigure]}>{bar.figure}</Text>
-      {heights ? (
-        <BarColumn
-          height={heights[i]}
-          highlighted={bar.highlighted}
-          testID={`bar-${bar.caption}-shape`}
-        />
-      ) : null}
-      {captions === 'below' ? <Text style={styles.caption}>{bar.caption}</Text> : null}
-    </View>
-  );
+  const column = (bar: Bar, i: number) => {
+    const name = englishPhrase(bar.caption);
+    return (
+      <View key={name} style={styles.column} testID={`bar-${name}`}>
+        {captions === 'above' ? <Text style={styles.caption}>{say(bar.caption)}</Text> : null}
+        <Text style={[styles.figure, bar.highlighted && styles.highlightedFigure]}>
+          {say(bar.figure)}
+        </Text>
+        {heights ? (
+          <BarColumn
+            height={heights[i]}
+            highlighted={bar.highlighted}
+            testID={`bar-${name}-shape`}
+          />
+        ) : null}
+        {captions === 'below' ? <Text style={styles.caption}>{say(bar.caption)}</Text> : null}
+      </View>
+    );
+  };
   return (
     <View style={styles.row}>
       {column(bars[0], 0)}

@@ -45,16 +45,25 @@ import {
   type CalculatorField,
 } from '@/loan/calculatorValidation';
 
+import { keyed, type Phrase } from '@/loan/phrase';
+
+import { englishPhrase } from './englishPhrase';
 import { REPORT_ROW_HEIGHT, ReportHeaderRow, ReportRow } from './ReportTable';
+import { usePhrase } from './usePhrase';
 import { ReportToolbar } from './ReportToolbar';
 import { CalculatorCard } from './ResultParts';
 
 /** Everything that makes one calculator: its fields, its arithmetic and its result card. */
 export interface CalculatorDefinition<K extends string, R> {
+  /**
+   * The calculator's stable name, under which the figures typed are kept over a reload: the same
+   * in every language, so that a switch of language keeps them. The title in English when absent.
+   */
+  id?: string;
   /** Header title, e.g. "EMI Calculator". */
-  title: string;
+  title: Phrase;
   /** Heading above the input card. */
-  heading: string;
+  heading: Phrase;
   /** Fields in check order; their `row` and `section` lay out the input card. */
   fields: readonly CalculatorField<K>[];
   /**
@@ -72,7 +81,7 @@ export interface CalculatorDefinition<K extends string, R> {
   /** With `yearlyReport`: the loan's figures that head a shared schedule; the report gets "Share". */
   reportSummary?: (result: R) => ScheduleSummary;
   /** With `report`: a line under either table and in a shared PDF, or null for none. */
-  reportNote?: (result: R) => string | null;
+  reportNote?: (result: R) => Phrase | null;
 }
 
 /**
@@ -86,7 +95,7 @@ export interface CalculatorExtraInput {
    * Checks the inputs on "Calculate" and marks its own that fail: their last message, or "".
    * `rangesChecked` is false while a field is empty, when nothing but the empty fields is marked.
    */
-  validate: (rangesChecked: boolean) => string;
+  validate: (rangesChecked: boolean) => Phrase;
   /** Empties the inputs on "Reset". */
   reset: () => void;
 }
@@ -95,11 +104,21 @@ export interface CalculatorExtraInput {
 type Shown<K extends string, R> =
   | { kind: 'nothing' }
   | { kind: 'result'; result: R }
-  | { kind: 'failure'; message: string; invalid: ReadonlySet<K> };
+  | { kind: 'failure'; message: Phrase; invalid: ReadonlySet<K> };
 
 const NOTHING = { kind: 'nothing' } as const;
 const VIEW_MODES = ['Input', 'Report'] as const;
 type ViewMode = (typeof VIEW_MODES)[number];
+const VIEW_MODE_TEXTS: Record<ViewMode, Phrase> = {
+  Input: keyed('calculators.frame.input'),
+  Report: keyed('calculators.frame.report'),
+};
+const FILL_ALL = keyed('calculators.frame.fillAll');
+const TEXTS = {
+  reset: keyed('calculators.frame.reset'),
+  calculate: keyed('calculators.frame.calculate'),
+  schedule: keyed('calculators.frame.schedule'),
+};
 
 function emptyTexts<K extends string>(fields: readonly CalculatorField<K>[]) {
   const out = {} as Record<K, string>;
@@ -119,7 +138,9 @@ export function CalculatorFrame<K extends string, R>({
   definition: CalculatorDefinition<K, R>;
   extra?: CalculatorExtraInput;
 }) {
-  const { title, fields, report, yearlyReport, reportSummary, reportNote } = definition;
+  const { fields, report, yearlyReport, reportSummary, reportNote } = definition;
+  const title = definition.id ?? englishPhrase(definition.title);
+  const say = usePhrase();
   const navigation = useNavigation();
   const scrollRef = useRef<ScrollViewInstance>(null);
 
@@ -229,7 +250,7 @@ export function CalculatorFrame<K extends string, R>({
   const header = (
     <>
       <BackNav
-        title={definition.title}
+        title={say(definition.title)}
         back={() => {
           leaving.current = true;
           navigation.goBack();
@@ -239,6 +260,7 @@ export function CalculatorFrame<K extends string, R>({
       {report ? (
         <TabStrip
           options={VIEW_MODES}
+          labelOf={(option) => say(VIEW_MODE_TEXTS[option])}
           selected={mode}
           // "Report" answers only once there is something to report.
           onSelect={(next) => {
@@ -264,7 +286,8 @@ export function CalculatorFrame<K extends string, R>({
   // The first draw holds the rows that a window of this height can show below the header (the
   // back bar, the tabs and the table's own heading take three rows' height at the least), and
   // no more: the rest follow in batches as the list is scrolled.
-  const note = reportNote && reportResult !== null ? reportNote(reportResult) : null;
+  const notePhrase = reportNote && reportResult !== null ? reportNote(reportResult) : null;
+  const note = notePhrase === null ? null : say(notePhrase);
   // The first draw holds the rows that a window of this height can show below the header (the
   // back bar, the tabs and the table's own heading take three rows' height at the least), and
   // no more: the rest follow in batches as the list is scrolled.
@@ -309,12 +332,18 @@ export function CalculatorFrame<K extends string, R>({
           windowSize={11}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          accessibilityLabel="Repayment schedule"
+          accessibilityLabel={say(TEXTS.schedule)}
           // Its rows take no focus, so the list does: Tab reaches it and the arrow keys scroll it.
           focusable
         />
       </ScreenFrame>
     ) : null;
+
+  // The message in the language shown, so that a switch of language says it again in the new one.
+  const failure =
+    shown.kind !== 'failure'
+      ? ''
+      : say(shown.message === EMPTY_FIELDS_MESSAGE ? FILL_ALL : shown.message);
 
   const inputView = (
     <ScreenFrame
@@ -324,17 +353,17 @@ export function CalculatorFrame<K extends string, R>({
     >
       {header}
       <View style={styles.body}>
-        <Text style={styles.heading}>{definition.heading}</Text>
+        <Text style={styles.heading}>{say(definition.heading)}</Text>
         <CalculatorCard style={styles.inputCard}>
           {groups.map((group, i) => (
             <Fragment key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
-              {group.label ? <Text style={styles.sectionLabel}>{group.label}</Text> : null}
+              {group.label ? <Text style={styles.sectionLabel}>{say(group.label)}</Text> : null}
               {/* A labelled section is a group named by its label, which tells a screen reader
                   apart two fields of one name (the existing and the new rate). */}
               <View
                 role={group.label ? 'group' : undefined}
-                aria-label={group.label}
+                aria-label={group.label ? say(group.label) : undefined}
                 style={styles.group}
               >
                 {group.rows.map((row) => (
@@ -343,8 +372,8 @@ export function CalculatorFrame<K extends string, R>({
                       <TextField
                         look="box"
                         key={f.key}
-                        label={f.label}
-                        placeholder={f.placeholder}
+                        label={say(f.label)}
+                        placeholder={say(f.placeholder)}
                         value={texts[f.key]}
                         onChangeText={setters[f.key]}
                         invalid={shown.kind === 'failure' && shown.invalid.has(f.key)}
@@ -365,9 +394,14 @@ export function CalculatorFrame<K extends string, R>({
             </>
           ) : null}
           <View style={styles.buttons}>
-            <Button text="Reset" variant="outline" onPress={onReset} style={styles.button} />
             <Button
-              text="Calculate"
+              text={say(TEXTS.reset)}
+              variant="outline"
+              onPress={onReset}
+              style={styles.button}
+            />
+            <Button
+              text={say(TEXTS.calculate)}
               // Grey until every field holds text, but never disabled: pressing it checks them.
               color={allFilled ? colors.accent : colors.buttonIdle}
               onPress={onCalculate}
@@ -376,14 +410,10 @@ export function CalculatorFrame<K extends string, R>({
           </View>
         </CalculatorCard>
         {/* Read out as it appears, and again when a later "Calculate" raises it anew. */}
-        <LiveRegion
-          message={shown.kind === 'failure' ? shown.message : ''}
-          occurrence={attempts}
-          accessibilityRole="alert"
-        >
+        <LiveRegion message={failure} occurrence={attempts} accessibilityRole="alert">
           {shown.kind === 'failure' ? (
             <View style={styles.errorBox}>
-              <Text style={styles.errorText}>{shown.message}</Text>
+              <Text style={styles.errorText}>{failure}</Text>
             </View>
           ) : null}
         </LiveRegion>

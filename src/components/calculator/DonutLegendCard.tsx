@@ -2,13 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { toDonutSeries } from './donut';
 import { formatRupees } from '@/format/rupeeText';
+import type { Phrase } from '@/loan/phrase';
+import { englishPhrase } from './englishPhrase';
+import { usePhrase } from './usePhrase';
 
 import { DonutChart } from './DonutChart';
 import { LegendRow, ResultCard, ResultHeadline } from './ResultParts';
 
 /** One legend row of a donut card, and the chart slice it stands for. */
 export interface ChartEntry {
-  label: string;
+  label: Phrase;
   color: string;
   /** Whole rupees. */
   value: number;
@@ -31,14 +34,15 @@ export function DonutLegendCard({
   figure,
   entries,
 }: {
-  title: string;
-  figure: string;
+  title: Phrase;
+  figure: Phrase;
   entries: readonly ChartEntry[];
 }) {
+  const say = usePhrase();
   const slices = entries
     .filter((e) => e.slice !== undefined)
     .sort((a, b) => (a.slice ?? 0) - (b.slice ?? 0))
-    .map((e) => ({ value: e.value, color: e.color, name: e.label.trim() }));
+    .map((e) => ({ value: e.value, color: e.color, name: say(e.label).trim() }));
   const drawable = toDonutSeries(slices) !== null;
   return (
     <ResultCard>
@@ -50,7 +54,7 @@ export function DonutLegendCard({
       <View style={styles.legend}>
         {entries.map((e) => (
           <LegendRow
-            key={e.label}
+            key={englishPhrase(e.label)}
             color={e.color}
             label={e.label}
             amount={e.text ?? formatRupees(e.value)}

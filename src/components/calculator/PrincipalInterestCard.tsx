@@ -1,12 +1,15 @@
 import { colors } from '@/config/theme';
+import { keyed, type Phrase } from '@/loan/phrase';
 
 import { DonutLegendCard, type ChartEntry } from './DonutLegendCard';
 
 /** A legend row that is a figure only, not a slice: "No. of EMIs" and "175". */
 export interface LegendRow {
-  label: string;
+  label: Phrase;
   text: string;
 }
+
+const MONTHLY_EMI = keyed('calculators.results.monthlyEmi');
 
 /**
  * The card of the EMI calculator and of the loan amount, tenure and rate solvers: a headline,
@@ -22,8 +25,8 @@ export function PrincipalInterestCard({
   monthlyEmi,
   extraRows = [],
 }: {
-  title: string;
-  figure: string;
+  title: Phrase;
+  figure: Phrase;
   /** Whole rupees. */
   principal: number;
   /** Whole rupees. */
@@ -34,19 +37,19 @@ export function PrincipalInterestCard({
   extraRows?: readonly LegendRow[];
 }) {
   const interestEntry: ChartEntry = {
-    label: 'Interest Amount',
+    label: keyed('calculators.results.interest'),
     color: colors.chart.interest,
     value: interest,
     slice: 0,
   };
   const principalEntry: ChartEntry = {
-    label: 'Principal Amount',
+    label: keyed('calculators.results.principal'),
     color: colors.chart.principal,
     value: principal,
     slice: 1,
   };
   const total: ChartEntry = {
-    label: 'Total Amount',
+    label: keyed('calculators.results.total'),
     color: colors.chart.total,
     value: principal + interest,
   };
@@ -57,7 +60,7 @@ export function PrincipalInterestCard({
           principalEntry,
           interestEntry,
           total,
-          { label: 'Monthly EMI', color: colors.chart.total, value: 0, text: monthlyEmi },
+          { label: MONTHLY_EMI, color: colors.chart.total, value: 0, text: monthlyEmi },
           ...extraRows.map((row) => ({ ...row, color: colors.chart.total, value: 0 })),
         ];
   return <DonutLegendCard title={title} figure={figure} entries={entries} />;

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 
 import { colors, fonts, fontSizes, radii, sizes, spacing } from '@/config/theme';
+import type { Phrase } from '@/loan/phrase';
+import { englishPhrase } from './englishPhrase';
 import { fitHeadline } from './headlineFit';
+import { usePhrase } from './usePhrase';
 
 /** The white card of a calculator screen: the input card, the result card. */
 export function CalculatorCard({ style, ...rest }: ViewProps) {
@@ -18,8 +21,11 @@ export function CalculatorCard({ style, ...rest }: ViewProps) {
 
 /** The card under the inputs that holds a calculator's results. */
 export function ResultCard(props: ViewProps) {
-  return <CalculatorCard accessibilityLabel="Result" {...props} />;
+  const say = usePhrase();
+  return <CalculatorCard accessibilityLabel={say(RESULT)} {...props} />;
 }
+
+const RESULT: Phrase = { key: 'calculators.frame.result' };
 
 // The card sits inside the page's side margins and has its own padding and border.
 const CARD_INSET = 2 * (spacing.lg + spacing.lg + 1);
@@ -66,18 +72,20 @@ export function ResultHeadline({
   figure,
   chart,
 }: {
-  title: string;
-  figure: string;
+  title: Phrase;
+  figure: Phrase;
   /** Drawn `sizes.donut` wide. */
   chart?: ReactNode;
 }) {
+  const say = usePhrase();
   const [width, onLayout] = useCardRowWidth();
-  const fit = headlineFit(figure, width, chart ? sizes.donut : 0);
+  const figureText = say(figure);
+  const fit = headlineFit(figureText, width, chart ? sizes.donut : 0);
   return (
     <View onLayout={onLayout} style={fit.besideGoesBelow ? styles.stacked : styles.beside}>
       <View style={fit.besideGoesBelow ? undefined : styles.besideText}>
-        <Text style={styles.title}>{title}</Text>
-        <HeadlineText figure={figure} fontSize={fit.fontSize} />
+        <Text style={styles.title}>{say(title)}</Text>
+        <HeadlineText figure={figureText} fontSize={fit.fontSize} />
       </View>
       {chart ? <View style={styles.chart}>{chart}</View> : null}
     </View>
@@ -88,12 +96,14 @@ export function ResultHeadline({
  * A large green figure sized to the card's width; `children` (a tag) follow it on the same
  * row while there is room, and wrap below it when there is not.
  */
-export function HeadlineFigure({ figure, children }: { figure: string; children?: ReactNode }) {
+export function HeadlineFigure({ figure, children }: { figure: Phrase; children?: ReactNode }) {
+  const say = usePhrase();
   const [width, onLayout] = useCardRowWidth();
-  const { fontSize } = headlineFit(figure, width, 0);
+  const figureText = say(figure);
+  const { fontSize } = headlineFit(figureText, width, 0);
   return (
     <View onLayout={onLayout} style={styles.figureRow}>
-      <HeadlineText figure={figure} fontSize={fontSize} />
+      <HeadlineText figure={figureText} fontSize={fontSize} />
       {children}
     </View>
   );
@@ -106,13 +116,14 @@ export function LegendRow({
   amount,
 }: {
   color: string;
-  label: string;
+  label: Phrase;
   amount: string;
 }) {
+  const say = usePhrase();
   return (
-    <View style={styles.legendRow} testID={`row-${label.trim()}`}>
+    <View style={styles.legendRow} testID={`row-${englishPhrase(label).trim()}`}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={styles.legendLabel}>{label}</Text>
+      <Text style={styles.legendLabel}>{say(label)}</Text>
       <Text style={styles.legendAmount}>{amount}</Text>
     </View>
   );
@@ -125,20 +136,21 @@ export function FigureCard({
   icon,
   green = false,
 }: {
-  label: string;
-  figure: string;
+  label: Phrase;
+  figure: Phrase;
   /** Drawn after the label. */
   icon?: ReactNode;
   /** The figure in green instead of dark. */
   green?: boolean;
 }) {
+  const say = usePhrase();
   return (
-    <View style={styles.figureCard} testID={`row-${label.trim()}`}>
+    <View style={styles.figureCard} testID={`row-${englishPhrase(label).trim()}`}>
       <View style={styles.figureCardLabel}>
-        <Text style={styles.figureCardLabelText}>{label}</Text>
+        <Text style={styles.figureCardLabelText}>{say(label)}</Text>
         {icon}
       </View>
-      <Text style={[styles.figureCardFigure, green && styles.green]}>{figure}</Text>
+      <Text style={[styles.figureCardFigure, green && styles.green]}>{say(figure)}</Text>
     </View>
   );
 }

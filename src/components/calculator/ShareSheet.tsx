@@ -6,17 +6,24 @@ import { ANALYTICS_EVENTS, logEvent } from '@/config/analytics';
 import { colors, fonts, fontSizes, radii, spacing } from '@/config/theme';
 import type { ReportView } from '@/format/reportRows';
 import type { ScheduleDocument, ScheduleFormat, SharedFile } from '@/format/scheduleExport';
+// The calculators' English texts are in before the sheet opens: the screens that open it load
+// the calculators' chunk first. The sheet does not import them, so that its chunk shares none.
+import { useTranslation } from '@/i18n/i18n';
+import type { Translate } from '@/loan/phrase';
 
 const FORMATS: readonly { format: ScheduleFormat; label: string }[] = [
-  { format: 'pdf', label: 'PDF, to print or keep' },
-  { format: 'csv', label: 'CSV, for a spreadsheet' },
+  { format: 'pdf', label: 'calculators.share.pdf' },
+  { format: 'csv', label: 'calculators.share.csv' },
 ];
 
-const MAKING = 'Making the file…';
-const FAILED = 'The file could not be made. Please try again.';
-const UNAVAILABLE = 'This phone has no way to share files.';
+/** Keys of the sheet's messages, said in the language shown when drawn. */
+const FAILED = 'calculators.share.failed';
+const UNAVAILABLE = 'calculators.share.unavailable';
 
-type SheetState = { kind: 'choosing' } | { kind: 'busy' } | { kind: 'failed'; message: string };
+type SheetState =
+  | { kind: 'choosing' }
+  | { kind: 'busy' }
+  | { kind: 'failed'; message: typeof FAILED | typeof UNAVAILABLE };
 
 /**
  * The choice of a PDF or a CSV of the report's table. The chosen file is made on the device and
@@ -43,6 +50,8 @@ export function ShareSheet({
   note?: string;
   onClose: () => void;
 }) {
+  const { t: translate, i18n } = useTranslation();
+  const t = translate as unknown as Translate;
   const [state, setState] = useState<SheetState>({ kind: 'choosing' });
   const busy = state.kind === 'busy';
   const close = () => {
@@ -57,7 +66,8 @@ export function ShareSheet({
       const { shareFile, shareSchedule } = await import('./shareSchedule');
       const outcome = file
         ? await shareFile(file(format), format)
-        : await shareSchedule(schedule!(), format);
+        : // The file is written in the language shown when it is asked for.
+          await shareSchedule(schedule!(), format, { t, lang: i18n.language });
       if (outcome === 'unavailable') {
         setState({ kind: 'failed', message: UNAVAILABLE });
         return;
@@ -76,7 +86,7 @@ export function ShareSheet({
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('calculators.share.close')}
           // The card's own "Cancel" is the one a screen reader is offered.
           importantForAccessibility="no"
           accessibilityElementsHidden
@@ -94,14 +104,12 @@ export function ShareSheet({
           </Text>
           <Text style={styles.note}>
             {note ??
-              (view === 'Yearly'
-                ? 'The table by year, as shown.'
-                : 'The table by month, as shown.')}
+              t(view === 'Yearly' ? 'calculators.share.byYear' : 'calculators.share.byMonth')}
           </Text>
           {FORMATS.map(({ format, label }) => (
             <Button
               key={format}
-              text={label}
+              text={t(label)}
               variant="outline"
               disabled={busy}
               onPress={() => share(format)}
@@ -110,16 +118,16 @@ export function ShareSheet({
           {busy ? (
             <View style={styles.status} accessibilityLiveRegion="polite">
               <ActivityIndicator color={colors.accent} />
-              <Text style={styles.note}>{MAKING}</Text>
+              <Text style={styles.note}>{t('calculators.share.making')}</Text>
             </View>
           ) : null}
           {state.kind === 'failed' ? (
             <Text style={styles.error} accessibilityRole="alert">
-              {state.message}
+              {t(state.message)}
             </Text>
           ) : null}
           <Button
-            text="Cancel"
+            text={t('calculators.share.cancel')}
             variant="outline"
             color={colors.border}
             textStyle={styles.cancelText}

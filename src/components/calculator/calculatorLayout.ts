@@ -1,8 +1,9 @@
 import type { CalculatorField } from '@/loan/calculatorValidation';
+import type { Phrase } from '@/loan/phrase';
 
 /** A group of input rows under one label (or none); each row is the fields side by side. */
 export interface FieldGroup<K extends string> {
-  label?: string;
+  label?: Phrase;
   rows: CalculatorField<K>[][];
 }
 

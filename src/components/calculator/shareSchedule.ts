@@ -6,14 +6,18 @@ import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import {
+  ENGLISH_FILE,
   scheduleCsv,
   scheduleFileName,
   scheduleHtml,
+  type FileLanguage,
   type ScheduleDocument,
   type ScheduleFormat,
   type SharedFile,
   type ShareOutcome,
 } from '@/format/scheduleExport';
+import '@/i18n/areas/calculators.en';
+import { i18n } from '@/i18n/i18n';
 
 /** How the share sheet is told what the file is: Android reads the MIME type, iOS the UTI. */
 const FILE_TYPES = {
@@ -24,15 +28,15 @@ const FILE_TYPES = {
 /** A4 in points: the paper that Indian banks and home printers use. */
 const A4 = { width: 595, height: 842 };
 
-const DIALOG_TITLE = 'Share the repayment schedule';
-
 /** Makes the file of `schedule` in `format` under its own name and opens the share sheet on it. */
 export async function shareSchedule(
   schedule: ScheduleDocument,
   format: ScheduleFormat,
+  language: FileLanguage = ENGLISH_FILE,
 ): Promise<ShareOutcome> {
   const name = scheduleFileName(schedule.summary, schedule.view, format);
-  const text = format === 'pdf' ? scheduleHtml(schedule) : scheduleCsv(schedule);
+  const text =
+    format === 'pdf' ? scheduleHtml(schedule, language) : scheduleCsv(schedule, language);
   return shareFile({ name, text }, format);
 }
 
@@ -51,6 +55,9 @@ export async function shareFile(
     file.create({ overwrite: true });
     file.write(text);
   }
-  await shareAsync(file.uri, { ...FILE_TYPES[format], dialogTitle: DIALOG_TITLE });
+  await shareAsync(file.uri, {
+    ...FILE_TYPES[format],
+    dialogTitle: i18n.t('calculators.share.title'),
+  });
   return 'shared';
 }

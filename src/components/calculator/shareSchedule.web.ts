@@ -2,9 +2,11 @@
 // is downloaded, and the PDF is made by the browser: the printable page opens in its print
 // dialog, whose "Save as PDF" keeps it under the schedule's name. Phones load shareSchedule.ts.
 import {
+  ENGLISH_FILE,
   scheduleCsv,
   scheduleFileName,
   scheduleHtml,
+  type FileLanguage,
   type ScheduleDocument,
   type ScheduleFormat,
   type SharedFile,
@@ -15,9 +17,11 @@ import {
 export async function shareSchedule(
   schedule: ScheduleDocument,
   format: ScheduleFormat,
+  language: FileLanguage = ENGLISH_FILE,
 ): Promise<ShareOutcome> {
   const name = scheduleFileName(schedule.summary, schedule.view, format);
-  const text = format === 'csv' ? scheduleCsv(schedule) : scheduleHtml(schedule);
+  const text =
+    format === 'csv' ? scheduleCsv(schedule, language) : scheduleHtml(schedule, language);
   return shareFile({ name, text }, format);
 }
 

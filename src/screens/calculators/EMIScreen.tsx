@@ -11,29 +11,31 @@ import { PrincipalInterestCard } from '@/components/calculator/PrincipalInterest
 import { accepted } from '@/loan/calculatorOutcome';
 import type { CalculatorField } from '@/loan/calculatorValidation';
 import { calculateEMIResult, type EMIInput, type EMIResult } from '@/loan/emiResult';
+import { keyed } from '@/loan/phrase';
 import { formatRupees } from '@/format/rupeeText';
-import { settlingNote } from '@/format/reportRows';
+import { usePhrase } from '@/components/calculator/usePhrase';
 import { yearsOf } from '@/loan/yearlySchedule';
 
-import { AMOUNT_FIELD, INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { AMOUNT_INPUT, LOAN_DETAILS_HEADING, RATE_INPUT, TENURE_INPUT } from './commonFields';
 
 type Field = keyof EMIInput;
 
 const EMI_FIELDS: readonly CalculatorField<Field>[] = [
-  { key: 'amount', ...AMOUNT_FIELD, row: 1 },
-  { key: 'rate', ...RATE_FIELD, row: 2 },
-  { key: 'years', ...TENURE_FIELD, row: 2 },
+  { key: 'amount', ...AMOUNT_INPUT, row: 1 },
+  { key: 'rate', ...RATE_INPUT, row: 2 },
+  { key: 'years', ...TENURE_INPUT, row: 2 },
 ];
 
 export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
-  title: 'EMI Calculator',
-  heading: INPUT_HEADING,
+  id: 'EMI Calculator',
+  title: keyed('calculators.titles.emi'),
+  heading: LOAN_DETAILS_HEADING,
   fields: EMI_FIELDS,
   compute: (values) => accepted(calculateEMIResult(values)),
   renderResult: (result) => (
     <>
       <PrincipalInterestCard
-        title="Monthly EMI"
+        title={keyed('calculators.results.monthlyEmi')}
         figure={formatRupees(result.emi)}
         principal={result.principal}
         interest={result.interest}
@@ -43,16 +45,23 @@ export const EMI_CALCULATOR: CalculatorDefinition<Field, EMIResult> = {
   ),
   report: (result) => result.schedule,
   yearlyReport: (result) => yearsOf(result.schedule),
-  reportNote: ({ settling }) => (settling ? settlingNote(settling) : null),
+  reportNote: ({ settling }) =>
+    settling
+      ? keyed('calculators.report.settling', {
+          month: settling.month,
+          amount: formatRupees(settling.amount),
+        })
+      : null,
   reportSummary: ({ loan, emi, interest, principal }) => ({ ...loan, emi, interest, principal }),
 };
 
 /** Opens the prepayment planner on the loan of the result. */
 function PlanPrepaymentsButton({ loan }: { loan: EMIInput }) {
   const navigation = useNavigation<StackNavigationProp<ToolsStackParamList>>();
+  const say = usePhrase();
   return (
     <Button
-      text="Plan prepayments"
+      text={say(keyed('calculators.results.planPrepayments'))}
       variant="outline"
       onPress={() => navigation.navigate('Planner', { ...loan })}
     />

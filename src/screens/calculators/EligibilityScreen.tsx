@@ -10,28 +10,34 @@ import {
   type EligibilityCard,
   type EligibilityInput,
 } from '@/loan/eligibilityCalculator';
+import { keyed } from '@/loan/phrase';
 import { formatRupees } from '@/format/rupeeText';
 
-import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
-import { ranged } from '@/format/rangeMessage';
+import {
+  fieldText,
+  LOAN_DETAILS_HEADING,
+  RATE_INPUT,
+  rangedField,
+  TENURE_INPUT,
+} from './commonFields';
 
 type Field = keyof EligibilityInput;
 
 const ELIGIBILITY_FIELDS: readonly CalculatorField<Field>[] = [
   {
     key: 'incomeAmount',
-    label: 'Monthly Income (₹)',
-    placeholder: 'Enter monthly income',
-    ...ranged('Monthly Income', 10000, 10000000, 'rupees'),
+    label: fieldText('income'),
+    placeholder: fieldText('incomeHint'),
+    ...rangedField('income', 10000, 10000000, 'rupees'),
     row: 1,
   },
-  { key: 'interestRate', ...RATE_FIELD, row: 2 },
-  { key: 'loanTenure', ...TENURE_FIELD, row: 2 },
+  { key: 'interestRate', ...RATE_INPUT, row: 2 },
+  { key: 'loanTenure', ...TENURE_INPUT, row: 2 },
   {
     key: 'otherEmiAmount',
-    label: "Other Monthly EMI's (₹)",
-    placeholder: 'Enter other emi',
-    ...ranged('Other Monthly EMIs', 0, 75000, 'rupees'),
+    label: fieldText('otherEmis'),
+    placeholder: fieldText('otherEmisHint'),
+    ...rangedField('otherEmis', 0, 75000, 'rupees'),
     row: 3,
   },
 ];
@@ -40,18 +46,23 @@ const ELIGIBILITY_FIELDS: readonly CalculatorField<Field>[] = [
 function EligibilityResultCard({ result }: { result: EligibilityCard }) {
   return (
     <DonutLegendCard
-      title="Eligible Amount"
+      title={keyed('calculators.results.eligibleAmount')}
       figure={formatRupees(result.eligibleAmount)}
       entries={[
         {
-          label: 'Remaining Salary ',
+          label: keyed('calculators.results.remainingSalary'),
           color: colors.chart.remainingSalary,
           value: result.remainingSalary,
           slice: 2,
         },
-        { label: 'Other EMIs', color: colors.chart.otherEmis, value: result.otherEmis, slice: 1 },
         {
-          label: 'Home Loan EMI',
+          label: keyed('calculators.results.otherEmis'),
+          color: colors.chart.otherEmis,
+          value: result.otherEmis,
+          slice: 1,
+        },
+        {
+          label: keyed('calculators.results.homeLoanEmi'),
           color: colors.chart.homeLoanEmi,
           value: result.homeLoanEmi,
           slice: 0,
@@ -62,8 +73,9 @@ function EligibilityResultCard({ result }: { result: EligibilityCard }) {
 }
 
 export const ELIGIBILITY_CALCULATOR: CalculatorDefinition<Field, EligibilityCard> = {
-  title: 'Eligibility Calculator',
-  heading: INPUT_HEADING,
+  id: 'Eligibility Calculator',
+  title: keyed('calculators.titles.eligibility'),
+  heading: LOAN_DETAILS_HEADING,
   fields: ELIGIBILITY_FIELDS,
   compute: (values) => eligibilityOutcome(values),
   renderResult: (result) => <EligibilityResultCard result={result} />,

@@ -8,9 +8,10 @@ import {
 import { accepted, type CalculatorOutcome } from '@/loan/calculatorOutcome';
 import type { CalculatorField } from '@/loan/calculatorValidation';
 import type { SolvedLoan } from '@/loan/loanSolvers';
+import type { Phrase } from '@/loan/phrase';
 import { formatTypedRupees } from '@/format/rupeeText';
 
-import { INPUT_HEADING } from './commonFields';
+import { LOAN_DETAILS_HEADING } from './commonFields';
 
 /** A solved loan with the EMI as it was typed, for the card's "Monthly EMI" row. */
 interface SolverResult extends SolvedLoan {
@@ -22,6 +23,7 @@ interface SolverResult extends SolvedLoan {
  * the missing quantity, on the shared principal-and-interest card.
  */
 export function SolverScreen<K extends string>({
+  id,
   title,
   fields,
   solve,
@@ -29,19 +31,22 @@ export function SolverScreen<K extends string>({
   figure,
   extraRows,
 }: {
-  title: string;
+  /** The calculator's stable name, under which its typed figures are kept. */
+  id: string;
+  title: Phrase;
   fields: readonly CalculatorField<K | 'emi'>[];
   solve: (values: Record<K | 'emi', number>) => CalculatorOutcome<SolvedLoan, K | 'emi'>;
-  headline: string;
+  headline: Phrase;
   /** The headline figure, from the solved quantity. */
-  figure: (solved: number) => string;
+  figure: (solved: number) => Phrase;
   /** Rows of the legend below "Monthly EMI". */
   extraRows?: (result: SolvedLoan) => readonly LegendRow[];
 }) {
   const definition = useMemo(
     () => ({
+      id,
       title,
-      heading: INPUT_HEADING,
+      heading: LOAN_DETAILS_HEADING,
       fields,
       compute: (
         values: Record<K | 'emi', number>,
@@ -61,7 +66,7 @@ export function SolverScreen<K extends string>({
         />
       ),
     }),
-    [title, fields, solve, headline, figure, extraRows],
+    [id, title, fields, solve, headline, figure, extraRows],
   );
   return <CalculatorFrame definition={definition} />;
 }

@@ -5,6 +5,7 @@ import { expectedCheck, textsFor, type AnyCalculator } from '@/test/calculatorPr
 import { openCalculator, pressButton, redFields } from '@/test/calculatorScreen';
 import { CALCULATORS } from '@/test/calculatorsUnderTest';
 import { layoutFields } from '@/components/calculator/calculatorLayout';
+import { englishPhrase } from '@/components/calculator/englishPhrase';
 import { readCalculatorValues } from '@/loan/calculatorValidation';
 
 // A few texts of the bad-input property per calculator, typed into the drawn screen: it shows
@@ -24,7 +25,9 @@ function decide(calc: AnyCalculator, texts: Texts): Decision {
     return { kind, message: check.message, red: check.red };
   }
   const outcome = calc.compute(readCalculatorValues(calc.fields, texts), texts);
-  if (!outcome.ok) return { kind: 'refused', message: outcome.message, red: [...outcome.fields] };
+  if (!outcome.ok) {
+    return { kind: 'refused', message: englishPhrase(outcome.message), red: [...outcome.fields] };
+  }
   return {
     kind: 'result',
     charts: calc.charts(outcome.result).length,
