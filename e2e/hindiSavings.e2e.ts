@@ -9,27 +9,6 @@ import { allText, chooseHindi, englishLeft, overflowing } from './hindiPage';
 // calculated, and read to the end with nothing in English but the loan words, nothing running
 // out of its box, and the axe scan clean.
 
-/**
- * The calculators' shared frame and shared fields draw these texts themselves; they are English
- * until the frame's own Hindi comes in. Remove this list once it has.
- */
-const SHARED_FRAME_ENGLISH = [
-  'Calculate',
-  'Reset',
-  'Input your loan details',
-  'Rate of Interest (%)',
-  'Loan Tenure (years)',
-];
-
-/** Loan words of the glossary beyond those every Hindi run allows. */
-const LOAN_WORDS = new Set(['GST']);
-
-/** The Latin-script words of the page's texts that are not allowed in Hindi. */
-function englishOf(text: string): string[] {
-  const mine = text.split('\n').filter((line) => !SHARED_FRAME_ENGLISH.includes(line));
-  return englishLeft(mine.join('\n')).filter((word) => !LOAN_WORDS.has(word));
-}
-
 /** Types each figure key by key into the calculator's fields, in screen order. */
 async function typeFigures(page: Page, figures: readonly string[]) {
   const fields = page.getByRole('textbox');
@@ -56,7 +35,7 @@ async function calculate(page: Page, lastField = 4) {
 /** Everything the screen shows, read to its end: Hindi, inside its boxes, accessible. */
 async function checkScreen(page: Page, state: string, shot: string) {
   const text = await allText(page);
-  expect(englishOf(text), state).toEqual([]);
+  expect(englishLeft(text), state).toEqual([]);
   expect(await overflowing(page), state).toEqual([]);
   await expectAccessible(page, state);
   await screenshots(page, shot);

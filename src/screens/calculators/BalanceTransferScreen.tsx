@@ -156,6 +156,8 @@ function definitionWith(
   fields = balanceTransferFields(say),
 ): CalculatorDefinition<Field, BalanceTransferWithCosts> {
   return {
+    // The draft keeps this name in every language, so a switch or a reload keeps the figures.
+    id: 'Balance Transfer Calculator',
     title: say('savings.transfer.title'),
     heading: INPUT_HEADING,
     fields,

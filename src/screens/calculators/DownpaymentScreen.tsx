@@ -99,6 +99,8 @@ function DownpaymentCard({ result }: { result: DownPayCost }) {
 /** The calculator in the language of `say`. */
 export function downpaymentCalculator(say: SavingsSay): CalculatorDefinition<Field, DownPayCost> {
   return {
+    // The draft keeps this name in every language, so a switch or a reload keeps the figures.
+    id: 'Downpayment Calculator',
     title: say('savings.downpayment.title'),
     heading: INPUT_HEADING,
     fields: downpaymentFields(say),

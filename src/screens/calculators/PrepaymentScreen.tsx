@@ -147,6 +147,8 @@ export function prepaymentCalculator(
   say: SavingsSay,
 ): CalculatorDefinition<Field, PrepaymentResults> {
   return {
+    // The draft keeps this name in every language, so a switch or a reload keeps the figures.
+    id: 'Prepayment Calculator',
     title: say('savings.prepayment.title'),
     heading: say('savings.prepayment.heading'),
     fields: prepaymentFields(say),
