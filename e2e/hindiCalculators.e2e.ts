@@ -124,7 +124,7 @@ for (const size of [
         page.getByRole('button', { name: 'CSV, स्प्रेडशीट के लिए' }).click(),
       ]);
       const lines = csvLines(fs.readFileSync((await download.path())!, 'utf8'));
-      expect(lines[0]).toBe('\uFEFFसाल,चुकाया मूलधन,चुकाया ब्याज,बाकी राशि');
+      expect(lines[0]).toBe('\uFEFFसाल,चुकाया मूलधन,चुकाया ब्याज,बकाया राशि');
       expect(lines[1]).toBe('1,19902.29,84236.50,980097.71');
       expect(lines).toHaveLength(21);
       expect(lines.at(-1)).toMatch(/^20,[0-9.]+,[0-9.]+,0\.00$/);

@@ -94,14 +94,14 @@ for (const size of [
       await typeInto(page, 'लोन राशि (₹)', '3000000', 'ऑफ़र 2');
       await typeInto(page, 'ब्याज दर (%)', '8.50', 'ऑफ़र 2');
       await typeInto(page, 'लोन की अवधि (साल)', '20', 'ऑफ़र 2');
-      await typeInto(page, 'अन्य चार्ज (₹)', '5000', 'ऑफ़र 2');
+      await typeInto(page, 'अन्य शुल्क (₹)', '5000', 'ऑफ़र 2');
 
       // Worked apart: at 8.40 % over 240 months the interest is ₹32,02,831.20, at 8.50 %
       // ₹32,48,328.00. Offer 1's fee is 2 % of ₹30 lakh with 18 % GST, ₹70,800; offer 2 pays
       // ₹5,000 of charges: ₹70,800 − ₹45,496.80 − ₹5,000 = ₹20,303.20 more for offer 1.
       const figure = (n: number, label: string) =>
         page.getByRole('group', { name: `ऑफ़र ${n}`, exact: true }).getByTestId(`row-${label}`);
-      await expect(figure(1, 'फ़ीस और चार्ज')).toHaveText('फ़ीस और चार्ज₹70,800');
+      await expect(figure(1, 'फ़ीस और शुल्क')).toHaveText('फ़ीस और शुल्क₹70,800');
       await expect(figure(1, 'कुल लागत')).toHaveText('कुल लागत₹32,73,631');
       await expect(figure(2, 'मासिक EMI')).toHaveText('मासिक EMI₹26,035');
       await expect(figure(2, 'कुल लागत')).toHaveText('कुल लागत₹32,53,328');

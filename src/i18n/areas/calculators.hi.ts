@@ -85,11 +85,11 @@ export const calculatorsHi: Widen<typeof calculatorsEn> = {
     year: 'साल',
     principalPaid: 'चुकाया मूलधन',
     interestPaid: 'चुकाया ब्याज',
-    balance: 'बाकी राशि',
+    balance: 'बकाया राशि',
     monthRow:
-      'महीना {{period}}: चुकाया मूलधन {{principal}}, चुकाया ब्याज {{interest}}, बाकी राशि {{balance}}',
+      'महीना {{period}}: चुकाया मूलधन {{principal}}, चुकाया ब्याज {{interest}}, बकाया राशि {{balance}}',
     yearRow:
-      'साल {{period}}: चुकाया मूलधन {{principal}}, चुकाया ब्याज {{interest}}, बाकी राशि {{balance}}',
+      'साल {{period}}: चुकाया मूलधन {{principal}}, चुकाया ब्याज {{interest}}, बकाया राशि {{balance}}',
     settling:
       'लोन की अवधि महीने {{month}} में ही पूरी हो जाती है: उस महीने की {{amount}} की EMI बाकी पूरी राशि चुका देती है, और उसके बाद कुछ भी बकाया नहीं रहता।',
   },

@@ -130,7 +130,7 @@ export const flowHi: Widen<typeof flowEn> = {
     text: 'आपकी दी गई जानकारी हमारी पात्रता की शर्तों पर खरी नहीं उतरी, इसलिए हम आपको लोन नहीं दे सके',
     reasonsTitle: 'इसकी आम वजहें',
     reasons: {
-      creditScore: 'कम CIBIL स्कोर',
+      creditScore: 'कम क्रेडिट स्कोर',
       delinquency: 'डिफ़ॉल्टरों की सूची में नाम',
       multipleLoans: 'एक साथ कई लोन चल रहे हों',
     },

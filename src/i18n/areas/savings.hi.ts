@@ -103,7 +103,7 @@ export const savingsHi: Widen<typeof savingsEn> = {
     feeRange: 'प्रोसेसिंग फ़ीस {{min}} से {{max}} के बीच होनी चाहिए',
     monthlyEmi: 'मासिक EMI',
     totalInterest: 'कुल ब्याज',
-    remainingAmount: 'बाकी राशि (लोन)',
+    remainingAmount: 'बकाया राशि (लोन)',
     processingFees: 'प्रोसेसिंग फ़ीस',
     downpayment: 'डाउन पेमेंट',
     cashNeeded: 'कितना नकद चाहिए',

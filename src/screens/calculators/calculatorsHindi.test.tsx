@@ -56,7 +56,7 @@ describe('the EMI calculator across a switch of language', () => {
       const year = screen.getByTestId('report-year-1');
       expect(year).toHaveTextContent('1₹ 19,902₹ 84,236₹ 9,80,098');
       expect(year).toHaveAccessibleName(
-        'साल 1: चुकाया मूलधन ₹ 19,902, चुकाया ब्याज ₹ 84,236, बाकी राशि ₹ 9,80,098',
+        'साल 1: चुकाया मूलधन ₹ 19,902, चुकाया ब्याज ₹ 84,236, बकाया राशि ₹ 9,80,098',
       );
 
       await pressTab('जानकारी');
@@ -135,7 +135,7 @@ describe('a schedule shared while Hindi is shown', () => {
       const language = { t: i18n.t as unknown as Translate, lang: 'hi' };
       const csv = scheduleCsv(schedule, language);
       // The byte order mark tells a spreadsheet that the titles are UTF-8.
-      expect(csv.startsWith('\uFEFFमहीना,चुकाया मूलधन,चुकाया ब्याज,बाकी राशि\r\n')).toBe(true);
+      expect(csv.startsWith('\uFEFFमहीना,चुकाया मूलधन,चुकाया ब्याज,बकाया राशि\r\n')).toBe(true);
       expect(csv.split('\r\n').slice(1)).toEqual(english.slice(1));
 
       const html = scheduleHtml(schedule, language);

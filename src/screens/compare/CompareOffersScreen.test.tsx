@@ -120,10 +120,10 @@ describe('the offer comparison', () => {
       expect(screen.queryByTestId('rate-note')).toBeNull();
       // Offer 1 is not ready (its charges are past their limit): offer 2 stands alone.
       expect(screen.getByRole('alert')).toHaveTextContent(
-        'अन्य चार्ज ₹0 से ₹10,00,000 के बीच होने चाहिए',
+        'अन्य शुल्क ₹0 से ₹10,00,000 के बीच होने चाहिए',
       );
       expect(screen.getAllByLabelText('बैंक').map((el) => el.props.value)).toEqual(['Bank A', '']);
-      await fireEvent.changeText(screen.getAllByLabelText('अन्य चार्ज (₹)')[0], '');
+      await fireEvent.changeText(screen.getAllByLabelText('अन्य शुल्क (₹)')[0], '');
       expect(screen.getByTestId('rate-note')).toHaveTextContent(
         'Bank A की ब्याज दर सबसे कम है, पर कुल मिलाकर ऑफ़र 2 ₹9,503 सस्ता पड़ता है।',
       );
