@@ -25,7 +25,7 @@ import { breakEvenText, englishSay, rangedText, type SavingsSay } from '@/format
 import { savingsEn } from '@/i18n/areas/savings.en';
 import { useTranslation } from '@/i18n/i18n';
 
-import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { LOAN_DETAILS_HEADING, RATE_INPUT, TENURE_INPUT } from './commonFields';
 import { checkSwitchingCosts, SwitchingCostsSection, type CostField } from './SwitchingCosts';
 
 type Field = keyof BalanceTransferInput;
@@ -43,15 +43,15 @@ function balanceTransferFields(say: SavingsSay): readonly CalculatorField<Field>
       row: 1,
       section: existing,
     },
-    { key: 'interestRate', ...RATE_FIELD, row: 2, section: existing },
+    { key: 'interestRate', ...RATE_INPUT, row: 2, section: existing },
     {
       key: 'newInterestRate',
-      ...RATE_FIELD,
+      ...RATE_INPUT,
       ...rangedText(
         say,
         'savings.transfer.newRateRange',
-        RATE_FIELD.min,
-        RATE_FIELD.max,
+        RATE_INPUT.min,
+        RATE_INPUT.max,
         'percent',
       ),
       row: 3,
@@ -59,20 +59,20 @@ function balanceTransferFields(say: SavingsSay): readonly CalculatorField<Field>
     },
     {
       key: 'tenureLeft',
-      ...TENURE_FIELD,
+      ...TENURE_INPUT,
       label: say('savings.transfer.tenureLeftLabel'),
       row: 2,
       section: existing,
     },
     {
       key: 'newTenureLeft',
-      ...TENURE_FIELD,
+      ...TENURE_INPUT,
       label: say('savings.transfer.newTenureLabel'),
       ...rangedText(
         say,
         'savings.transfer.newTenureRange',
-        TENURE_FIELD.min,
-        TENURE_FIELD.max,
+        TENURE_INPUT.min,
+        TENURE_INPUT.max,
         'plain',
       ),
       row: 3,
@@ -159,7 +159,7 @@ function definitionWith(
     // The draft keeps this name in every language, so a switch or a reload keeps the figures.
     id: 'Balance Transfer Calculator',
     title: say('savings.transfer.title'),
-    heading: INPUT_HEADING,
+    heading: LOAN_DETAILS_HEADING,
     fields,
     compute: (values) => accepted(calculateTransferWithCosts(values, costs)),
     renderResult: (result) => <BalanceTransferCard result={result} />,

@@ -15,7 +15,7 @@ import { englishSay, rangedText, type SavingsSay } from '@/format/savingsText';
 import { useTranslation } from '@/i18n/i18n';
 import '@/i18n/areas/savings.en';
 
-import { INPUT_HEADING, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { LOAN_DETAILS_HEADING, RATE_INPUT, TENURE_INPUT } from './commonFields';
 
 type Field = keyof DownPayInput;
 
@@ -28,8 +28,8 @@ function downpaymentFields(say: SavingsSay): readonly CalculatorField<Field>[] {
       ...rangedText(say, 'savings.downpayment.totalCostRange', 100000, 100000000, 'rupees'),
       row: 1,
     },
-    { key: 'ROI', ...RATE_FIELD, row: 2 },
-    { key: 'loanTerm', ...TENURE_FIELD, row: 2 },
+    { key: 'ROI', ...RATE_INPUT, row: 2 },
+    { key: 'loanTerm', ...TENURE_INPUT, row: 2 },
     {
       key: 'downPayment',
       label: say('savings.downpayment.downpaymentLabel'),
@@ -102,7 +102,7 @@ export function downpaymentCalculator(say: SavingsSay): CalculatorDefinition<Fie
     // The draft keeps this name in every language, so a switch or a reload keeps the figures.
     id: 'Downpayment Calculator',
     title: say('savings.downpayment.title'),
-    heading: INPUT_HEADING,
+    heading: LOAN_DETAILS_HEADING,
     fields: downpaymentFields(say),
     compute: (values) => accepted(calculateDownPayCost(values)),
     renderResult: (result) => <DownpaymentCard result={result} />,

@@ -23,7 +23,7 @@ import { englishSay, rangedText, tenureMonthsText, type SavingsSay } from '@/for
 import { useTranslation } from '@/i18n/i18n';
 import '@/i18n/areas/savings.en';
 
-import { RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { RATE_INPUT, TENURE_INPUT } from './commonFields';
 import { KeepTenureCard } from './KeepTenureCard';
 
 type Field = keyof PrepayInput;
@@ -39,10 +39,10 @@ function prepaymentFields(say: SavingsSay): readonly CalculatorField<Field>[] {
       row: 1,
       section,
     },
-    { key: 'yearlyROI', ...RATE_FIELD, row: 2, section },
+    { key: 'yearlyROI', ...RATE_INPUT, row: 2, section },
     {
       key: 'tenure',
-      ...TENURE_FIELD,
+      ...TENURE_INPUT,
       label: say('savings.prepayment.tenureLabel'),
       row: 2,
       section,

@@ -81,5 +81,3 @@ function inEnglish(
 export const AMOUNT_FIELD = inEnglish(AMOUNT_INPUT);
 export const RATE_FIELD = inEnglish(RATE_INPUT);
 export const TENURE_FIELD = inEnglish(TENURE_INPUT);
-export const EMI_FIELD = inEnglish(EMI_INPUT);
-export const INPUT_HEADING = english(LOAN_DETAILS_HEADING);
