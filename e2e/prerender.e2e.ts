@@ -101,3 +101,40 @@ test('the drawn Tools home opens the EMI calculator once the app has taken over'
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await expect(page).toHaveURL(/\/emi$/);
 });
+
+/** Holds the app's entry script back until `release` is called: the page stays as drawn. */
+async function holdEntryScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the app taking the drawing over', () => {
+  test('keeps the drawn elements themselves, with no warning', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) lines.push(message.text());
+    });
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'EMI Calculator', exact: true });
+    await expect(tile).toBeVisible();
+    await page.evaluate(() => {
+      (window as { drawnTile?: Element }).drawnTile =
+        document.querySelector('[aria-label="EMI Calculator"]') ?? undefined;
+    });
+    release();
+    await appTookOver(page);
+    const kept = await page.evaluate(
+      () =>
+        document.querySelector('[aria-label="EMI Calculator"]') ===
+        (window as { drawnTile?: Element }).drawnTile,
+    );
+    expect(kept, 'the tile was drawn again instead of taken over').toBe(true);
+    expect(lines).toEqual([]);
+  });
+});

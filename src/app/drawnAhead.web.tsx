@@ -1,0 +1,75 @@
+import 'expo';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import { startsInEnglishAtOnce } from '@/i18n/i18n';
+import { setDrawingInPlace } from '@/navigation/drawingInPlace';
+
+import { calculatorsChunk } from './lazyChunks';
+
+/** What scripts/webPrerender.js puts on the outermost element of a page's drawing. */
+export const DRAWN_MARK = 'data-prerendered';
+
+/**
+ * The web build's public pages come with their screen drawn ahead (scripts/webPrerender.js): the
+ * markup the app's own first frame gives, marked `data-prerendered`. The app then takes that
+ * markup over as it stands (hydration): nothing is drawn again, and a press made while it does so
+ * is handled once it is done. This holds only where the first frame is that drawing: an English
+ * start (Hindi waits for its texts, and draws afresh). A page drawn from the shell (My Loan, the
+ * eligibility flow) starts as an ordinary app.
+ *
+ * A calculator's page needs the calculators' code for its first frame to be the calculator, so the
+ * app starts once that code is in (or could not be fetched: it then draws afresh, as it always
+ * could).
+ */
+export function mountApp(App: ComponentType): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root');
+  const drawn = container.querySelector(`:scope > [${DRAWN_MARK}]`);
+  if (!drawn) {
+    createRoot(container).render(<App />);
+    return;
+  }
+  const start = (codeIn: boolean) => {
+    if (codeIn && startsInEnglishAtOnce()) {
+      setDrawingInPlace(true);
+      hydrateRoot(
+        container,
+        <TakenOver drawn={drawn}>
+          <App />
+        </TakenOver>,
+        { onRecoverableError: reportMismatch },
+      );
+    } else {
+      // Nothing of the drawing is kept: React empties the root before its first frame.
+      createRoot(container).render(<App />);
+    }
+  };
+  if (window.location.pathname === '/') start(true);
+  else
+    calculatorsChunk.preload().then(
+      () => start(true),
+      () => start(false),
+    );
+}
+
+/**
+ * Takes the mark off the drawing once the app has it: its first frame is committed and every
+ * press is the app's from now on (the benchmark and the tests wait for this).
+ */
+function TakenOver({ drawn, children }: { drawn: Element; children: ReactNode }) {
+  useEffect(() => {
+    setDrawingInPlace(false);
+    drawn.removeAttribute(DRAWN_MARK);
+  }, [drawn]);
+  return children;
+}
+
+/**
+ * The drawing did not match the app's first frame, so React drew the page afresh: the page still
+ * works, but the build is off (its drawing is out of date, or the first frame depends on
+ * something the drawing could not know). Said in the console, where the tests look.
+ */
+function reportMismatch(error: unknown, info: { componentStack?: string }) {
+  console.error('HYDRATION', error instanceof Error ? error.message : error, info.componentStack);
+}
