@@ -137,4 +137,18 @@ test.describe('the app taking the drawing over', () => {
     expect(kept, 'the tile was drawn again instead of taken over').toBe(true);
     expect(lines).toEqual([]);
   });
+
+  for (const [path, press, opened, address] of [
+    ['/', 'EMI Calculator', 'Calculate', /\/emi$/],
+    ['/emi', 'Back', 'EMI Calculator', /\/$/],
+  ] as const) {
+    test(`a press on ${path} before the app has started is made once it has`, async ({ page }) => {
+      const release = await holdEntryScript(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await page.getByRole('button', { name: press, exact: true }).click();
+      release();
+      await expect(page.getByRole('button', { name: opened, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(address);
+    });
+  }
 });

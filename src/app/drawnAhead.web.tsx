@@ -7,14 +7,22 @@ import { setDrawingInPlace } from '@/navigation/drawingInPlace';
 
 import { calculatorsChunk } from './lazyChunks';
 
+declare global {
+  interface Window {
+    /** Ends public/boot.js's watch and gives the target of the press it held, if any. */
+    kestravaEarlyPress?: () => EventTarget | null;
+  }
+}
+
 /** What scripts/webPrerender.js puts on the outermost element of a page's drawing. */
 export const DRAWN_MARK = 'data-prerendered';
 
 /**
  * The web build's public pages come with their screen drawn ahead (scripts/webPrerender.js): the
  * markup the app's own first frame gives, marked `data-prerendered`. The app then takes that
- * markup over as it stands (hydration): nothing is drawn again, and a press made while it does so
- * is handled once it is done. This holds only where the first frame is that drawing: an English
+ * markup over as it stands (hydration): nothing is drawn again, a press made while it does so is
+ * handled once it is done, and one made before its script had arrived (held by public/boot.js) is
+ * made again. This holds only where the first frame is that drawing: an English
  * start (Hindi waits for its texts, and draws afresh). A page drawn from the shell (My Loan, the
  * eligibility flow) starts as an ordinary app.
  *
@@ -27,15 +35,18 @@ export function mountApp(App: ComponentType): void {
   if (!container) throw new Error('The page has no #root');
   const drawn = container.querySelector(`:scope > [${DRAWN_MARK}]`);
   if (!drawn) {
+    window.kestravaEarlyPress?.();
     createRoot(container).render(<App />);
     return;
   }
   const start = (codeIn: boolean) => {
+    // From here on React holds a press until the drawing is the app's, and makes it then.
+    const early = window.kestravaEarlyPress?.() ?? null;
     if (codeIn && startsInEnglishAtOnce()) {
       setDrawingInPlace(true);
       hydrateRoot(
         container,
-        <TakenOver drawn={drawn}>
+        <TakenOver drawn={drawn} early={early}>
           <App />
         </TakenOver>,
         { onRecoverableError: reportMismatch },
@@ -55,13 +66,25 @@ export function mountApp(App: ComponentType): void {
 
 /**
  * Takes the mark off the drawing once the app has it: its first frame is committed and every
- * press is the app's from now on (the benchmark and the tests wait for this).
+ * press is the app's from now on (the benchmark and the tests wait for this). A press held from
+ * before the app started is then made on the element it was made on, which is still in place.
  */
-function TakenOver({ drawn, children }: { drawn: Element; children: ReactNode }) {
+function TakenOver({
+  drawn,
+  early,
+  children,
+}: {
+  drawn: Element;
+  early: EventTarget | null;
+  children: ReactNode;
+}) {
   useEffect(() => {
     setDrawingInPlace(false);
     drawn.removeAttribute(DRAWN_MARK);
-  }, [drawn]);
+    if (early instanceof Element && early.isConnected) {
+      early.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    }
+  }, [drawn, early]);
   return children;
 }
 
