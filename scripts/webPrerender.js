@@ -103,7 +103,14 @@ function pageWith(shell, { markup, css, title }) {
     `<style id="prerendered-styles">${css.replace(/<\/style/gi, '<\\/style')}</style></head>`,
   );
   if (!withCss.includes('<div id="root"></div>')) throw new Error('No empty #root in index.html');
-  return withCss.replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
+  const drawn = withCss.replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
+  // The app's scripts are fetched beside the drawing, at low priority, and run by public/boot.js
+  // once the drawing is on screen: the first paint never waits for them.
+  return drawn.replace(
+    /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g,
+    (_, src) =>
+      `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-app-script />`,
+  );
 }
 
 function escapeText(text) {

@@ -3,10 +3,11 @@ const { pageWith } = require('./webPrerender');
 
 const SHELL =
   '<html><head><title>Kestrava</title><style id="app-fonts"></style></head>' +
-  '<body><div id="root"></div><script src="/app.js" defer></script></body></html>';
+  '<body><div id="root"></div><script src="/boot.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>';
 
 describe('a page drawn ahead', () => {
-  it('holds the markup in #root, the rules in its head and the screen title', () => {
+  it("holds the markup in #root, the rules in its head, the screen title, and the app's scripts for boot.js", () => {
     const page = pageWith(SHELL, {
       markup: '<div data-prerendered="">EMI $& $1</div>',
       css: '.r-1{color:red}',
@@ -16,7 +17,9 @@ describe('a page drawn ahead', () => {
       '<html><head><title>EMI Calculator · Kestrava</title><style id="app-fonts"></style>' +
         '<style id="prerendered-styles">.r-1{color:red}</style></head>' +
         '<body><div id="root"><div data-prerendered="">EMI $& $1</div></div>' +
-        '<script src="/app.js" defer></script></body></html>',
+        '<script src="/boot.js" defer></script>' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/index-1a.js" fetchpriority="low" data-app-script />' +
+        '</body></html>',
     );
   });
 
