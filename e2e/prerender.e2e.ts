@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import { type Browser, type Page } from '@playwright/test';
 
+import { WORKED_EXAMPLES } from '../src/test/calculatorExamples';
+
 import { expect, test } from './fixtures';
 
 // The Tools home and each calculator's empty screen come drawn in their pages: a person sees them
@@ -13,7 +15,7 @@ const DRAWN = [
   ['/loan-tenure', 'Loan Tenure Calculator'],
 ] as const;
 
-/** The app has replaced the drawn markup with its own (which carries no mark). */
+/** The app has taken the drawn markup over (and taken its mark off). */
 async function appTookOver(page: Page) {
   await expect(page.locator('[data-prerendered]')).toHaveCount(0);
 }
@@ -151,4 +153,21 @@ test.describe('the app taking the drawing over', () => {
       await expect(page).toHaveURL(address);
     });
   }
+
+  test('text typed into a drawn field before the app has started is kept', async ({ page }) => {
+    const example = WORKED_EXAMPLES.emi;
+    const [[firstLabel, firstText], ...rest] = example.typed;
+    const release = await holdEntryScript(page);
+    await page.goto('/emi', { waitUntil: 'commit' });
+    await page.getByLabel(firstLabel, { exact: true }).pressSequentially(firstText);
+    release();
+    await appTookOver(page);
+    for (const [label, text] of rest) {
+      await page.getByLabel(label, { exact: true }).pressSequentially(text);
+    }
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(page.getByLabel('Result').getByTestId('headline')).toHaveText(
+      example.card.headline,
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import 'expo';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { startsInEnglishAtOnce } from '@/i18n/i18n';
@@ -41,16 +41,24 @@ export function mountApp(App: ComponentType): void {
   }
   const start = (codeIn: boolean) => {
     // From here on React holds a press until the drawing is the app's, and makes it then.
-    const early = window.kestravaEarlyPress?.() ?? null;
+    const early = {
+      press: window.kestravaEarlyPress?.() ?? null,
+      typed: typedInto(drawn),
+    };
     if (codeIn && startsInEnglishAtOnce()) {
       setDrawingInPlace(true);
-      hydrateRoot(
-        container,
-        <TakenOver drawn={drawn} early={early}>
-          <App />
-        </TakenOver>,
-        { onRecoverableError: reportMismatch },
-      );
+      // As a transition, React takes the drawing over in short slices rather than one long task,
+      // so the page keeps answering; a press in the meantime hydrates the rest at once and is
+      // then handled.
+      startTransition(() => {
+        hydrateRoot(
+          container,
+          <TakenOver drawn={drawn} early={early}>
+            <App />
+          </TakenOver>,
+          { onRecoverableError: reportMismatch },
+        );
+      });
     } else {
       // Nothing of the drawing is kept: React empties the root before its first frame.
       createRoot(container).render(<App />);
@@ -64,10 +72,40 @@ export function mountApp(App: ComponentType): void {
     );
 }
 
+/** What a person did on the drawing before the app started. */
+interface EarlyUse {
+  /** The target of the last press (held by public/boot.js). */
+  press: EventTarget | null;
+  /** The fields typed into, with their text. */
+  typed: [HTMLInputElement | HTMLTextAreaElement, string][];
+}
+
+/** The fields of the drawing whose text is no longer the one drawn. */
+function typedInto(drawn: Element): EarlyUse['typed'] {
+  const fields = drawn.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  return Array.from(fields)
+    .filter((field) => field.value !== field.defaultValue)
+    .map((field) => [field, field.value]);
+}
+
+/**
+ * Gives `field` the text `text` as typing would, so that the screen's state has it: React sees
+ * a change only from the last text it knows of, which its own setter records.
+ */
+function retype(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
+  const prototype = Object.getPrototypeOf(field) as object;
+  const setter = Object.getOwnPropertyDescriptor(prototype, 'value')?.set;
+  field.value = '';
+  if (setter) setter.call(field, text);
+  else field.value = text;
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 /**
  * Takes the mark off the drawing once the app has it: its first frame is committed and every
- * press is the app's from now on (the benchmark and the tests wait for this). A press held from
- * before the app started is then made on the element it was made on, which is still in place.
+ * press is the app's from now on (the benchmark and the tests wait for this). What was done on
+ * the drawing before the app started is then done again on the same elements, still in place:
+ * the text typed into its fields, then the last press.
  */
 function TakenOver({
   drawn,
@@ -75,14 +113,16 @@ function TakenOver({
   children,
 }: {
   drawn: Element;
-  early: EventTarget | null;
+  early: EarlyUse;
   children: ReactNode;
 }) {
   useEffect(() => {
     setDrawingInPlace(false);
     drawn.removeAttribute(DRAWN_MARK);
-    if (early instanceof Element && early.isConnected) {
-      early.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    for (const [field, text] of early.typed) if (field.isConnected) retype(field, text);
+    const { press } = early;
+    if (press instanceof Element && press.isConnected) {
+      press.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     }
   }, [drawn, early]);
   return children;
