@@ -140,17 +140,21 @@ test.describe('the app taking the drawing over', () => {
     expect(lines).toEqual([]);
   });
 
-  for (const [path, press, opened, address] of [
-    ['/', 'EMI Calculator', 'Calculate', /\/emi$/],
-    ['/emi', 'Back', 'EMI Calculator', /\/$/],
+  for (const [path, role, press, opened] of [
+    ['/', 'button', 'EMI Calculator', 'Calculate'],
+    ['/emi', 'button', 'Back', 'EMI Calculator'],
+    // A tab is a link, which the browser would follow as a new page.
+    ['/', 'tab', 'My Loan', 'Get OTP'],
   ] as const) {
-    test(`a press on ${path} before the app has started is made once it has`, async ({ page }) => {
+    test(`a press on ${press} at ${path} before the app has started is made once it has`, async ({
+      page,
+    }) => {
       const release = await holdEntryScript(page);
       await page.goto(path, { waitUntil: 'commit' });
-      await page.getByRole('button', { name: press, exact: true }).click();
+      await page.getByRole(role, { name: press, exact: true }).click();
       release();
       await expect(page.getByRole('button', { name: opened, exact: true })).toBeVisible();
-      await expect(page).toHaveURL(address);
+      await appTookOver(page);
     });
   }
 

@@ -8,7 +8,12 @@
 (function () {
   let held = null;
   function hold(event) {
-    if (event.isTrusted) held = event.target;
+    if (!event.isTrusted) return;
+    held = event.target;
+    // A link of the drawing (a tab) is the app's to follow: the browser would load its address
+    // as a new page instead, and the press would be lost.
+    const link = event.target instanceof Element && event.target.closest('a[href]');
+    if (link && link.closest('[data-prerendered]')) event.preventDefault();
   }
   document.addEventListener('click', hold, true);
   window.kestravaEarlyPress = function () {
