@@ -1,5 +1,11 @@
 import 'expo';
-import { startTransition, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { startsInEnglishAtOnce } from '@/i18n/i18n';
@@ -105,7 +111,7 @@ function retype(field: HTMLInputElement | HTMLTextAreaElement, text: string) {
  * Takes the mark off the drawing once the app has it: its first frame is committed and every
  * press is the app's from now on (the benchmark and the tests wait for this). What was done on
  * the drawing before the app started is then done again on the same elements, still in place:
- * the text typed into its fields, then the last press.
+ * the text typed into its fields (before it started or while it took over), then the last press.
  */
 function TakenOver({
   drawn,
@@ -116,10 +122,23 @@ function TakenOver({
   early: EarlyUse;
   children: ReactNode;
 }) {
-  useEffect(() => {
+  // In the commit itself: a press that made React finish the take-over at once is handled right
+  // after it, and must find the typed text in the screen's state.
+  useLayoutEffect(() => {
     setDrawingInPlace(false);
+    // A field keeps what was typed before the app started, or what came during the take-over:
+    // typing that React saw before it knew the field is on screen but not in the screen's state.
+    const before = new Map(early.typed);
+    const fields = drawn.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input, textarea',
+    );
+    for (const field of Array.from(fields)) {
+      const text = field.value || before.get(field) || '';
+      if (text !== '') retype(field, text);
+    }
+  }, [drawn, early]);
+  useEffect(() => {
     drawn.removeAttribute(DRAWN_MARK);
-    for (const [field, text] of early.typed) if (field.isConnected) retype(field, text);
     const { press } = early;
     if (press instanceof Element && press.isConnected) {
       press.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
