@@ -84,7 +84,9 @@ export async function coldStart(
         setTimeout(() => resolve(undefined), 2000);
       });
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < at)
+        // A page drawn ahead preloads its scripts (a `link`) for public/boot.js to run.
+        .filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => ['script', 'link'].includes(entry.initiatorType))
         .map((entry) => new URL(entry.name).pathname);
       return { drawn: at, firstContentfulPaint: paint ? paint.startTime : null, scripts };
     }, drawn.at);

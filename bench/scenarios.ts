@@ -75,9 +75,9 @@ function calculator(
 }
 
 /**
- * The Tools home drawn by the app itself: its tiles shown, and the page's drawing made at build
- * time (marked `data-prerendered`, which shows the tiles before any script runs but answers no
- * press) replaced.
+ * The Tools home as the app's own: its tiles shown, and the page's drawing made at build time
+ * (marked `data-prerendered`, which shows the tiles before any script runs) taken over by the
+ * app, which takes the mark off once its first frame is committed and the tiles answer a press.
  */
 export const HOME: Probe = {
   all: [{ label: 'EMI Calculator' }, { label: 'Interest Rate' }, { absent: '[data-prerendered]' }],

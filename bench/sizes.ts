@@ -77,7 +77,9 @@ export function chunksFetched(build: BuildSizes, urlPaths: string[]): Chunk[] {
 /** The scripts that the build's page itself loads, before any screen asks for more. */
 export function scriptsOfPage(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  // The page's scripts, and those it preloads for public/boot.js to run (a page drawn ahead).
+  const tags = /<script[^>]*\ssrc="([^"]+)"|<link[^>]*\sas="script"[^>]*\shref="([^"]+)"/g;
+  return [...html.matchAll(tags)].map((m) => m[1] ?? m[2]);
 }
 
 export interface AndroidBundle {

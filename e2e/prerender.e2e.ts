@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import { type Browser, type Page } from '@playwright/test';
 
+import { WORKED_EXAMPLES } from '../src/test/calculatorExamples';
+
 import { expect, test } from './fixtures';
 
 // The Tools home and each calculator's empty screen come drawn in their pages: a person sees them
@@ -13,7 +15,7 @@ const DRAWN = [
   ['/loan-tenure', 'Loan Tenure Calculator'],
 ] as const;
 
-/** The app has replaced the drawn markup with its own (which carries no mark). */
+/** The app has taken the drawn markup over (and taken its mark off). */
 async function appTookOver(page: Page) {
   await expect(page.locator('[data-prerendered]')).toHaveCount(0);
 }
@@ -100,4 +102,76 @@ test('the drawn Tools home opens the EMI calculator once the app has taken over'
   await page.getByRole('button', { name: 'EMI Calculator', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeVisible();
   await expect(page).toHaveURL(/\/emi$/);
+});
+
+/** Holds the app's entry script back until `release` is called: the page stays as drawn. */
+async function holdEntryScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the app taking the drawing over', () => {
+  test('keeps the drawn elements themselves, with no warning', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) lines.push(message.text());
+    });
+    const release = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'EMI Calculator', exact: true });
+    await expect(tile).toBeVisible();
+    await page.evaluate(() => {
+      (window as { drawnTile?: Element }).drawnTile =
+        document.querySelector('[aria-label="EMI Calculator"]') ?? undefined;
+    });
+    release();
+    await appTookOver(page);
+    const kept = await page.evaluate(
+      () =>
+        document.querySelector('[aria-label="EMI Calculator"]') ===
+        (window as { drawnTile?: Element }).drawnTile,
+    );
+    expect(kept, 'the tile was drawn again instead of taken over').toBe(true);
+    expect(lines).toEqual([]);
+  });
+
+  for (const [path, role, press, opened] of [
+    ['/', 'button', 'EMI Calculator', 'Calculate'],
+    ['/emi', 'button', 'Back', 'EMI Calculator'],
+    // A tab is a link, which the browser would follow as a new page.
+    ['/', 'tab', 'My Loan', 'Get OTP'],
+  ] as const) {
+    test(`a press on ${press} at ${path} before the app has started is made once it has`, async ({
+      page,
+    }) => {
+      const release = await holdEntryScript(page);
+      await page.goto(path, { waitUntil: 'commit' });
+      await page.getByRole(role, { name: press, exact: true }).click();
+      release();
+      await expect(page.getByRole('button', { name: opened, exact: true })).toBeVisible();
+      await appTookOver(page);
+    });
+  }
+
+  test('text typed into a drawn field before the app has started is kept', async ({ page }) => {
+    const example = WORKED_EXAMPLES.emi;
+    const [[firstLabel, firstText], ...rest] = example.typed;
+    const release = await holdEntryScript(page);
+    await page.goto('/emi', { waitUntil: 'commit' });
+    await page.getByLabel(firstLabel, { exact: true }).pressSequentially(firstText);
+    release();
+    await appTookOver(page);
+    for (const [label, text] of rest) {
+      await page.getByLabel(label, { exact: true }).pressSequentially(text);
+    }
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(page.getByLabel('Result').getByTestId('headline')).toHaveText(
+      example.card.headline,
+    );
+  });
 });

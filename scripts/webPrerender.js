@@ -6,9 +6,9 @@
 // Each page is drawn by the export itself, in headless Chromium at 390×844: the markup under
 // #root and react-native-web's style rules, as the app's first settled frame shows them, are
 // written into dist/index.html (the Tools home) and dist/<path>/index.html. When the app starts,
-// its first frame replaces the drawn markup with the same pixels. Only screens that show nothing
-// personal are drawn here: My Loan and the eligibility flow stay drawn by the app alone, from
-// dist/shell.html, the page as exported (an empty #root).
+// it takes the drawn markup over as it stands (src/app/drawnAhead.web.tsx). Only screens that
+// show nothing personal are drawn here: My Loan and the eligibility flow stay drawn by the app
+// alone, from dist/shell.html, the page as exported (an empty #root).
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -32,6 +32,13 @@ const PAGES = [
 
 /** Marks the drawn markup, so that a test (and the benchmark) can tell when the app took over. */
 const MARK = 'data-prerendered';
+
+/**
+ * What the settled screen holds that the app's first frame does not, left out of the drawing so
+ * that the app's first frame matches it: the toast host, which comes a frame after the first
+ * with its library (src/app/toast.tsx) and shows nothing until a toast does.
+ */
+const DRAWN_LATER = ['[data-testid="toastAnimatedContainer"]'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -65,6 +72,29 @@ function serve(dist, page) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/**
+ * The markup under `root` as the app takes it over (hydration), its outermost element marked
+ * `mark`, without the elements that `later` selects. The app matches each text of its first frame to a text node of the page: two texts
+ * side by side (`{a}{b}`) are two nodes, which HTML would read back as one, so an empty comment
+ * keeps them apart, as React's own server rendering does. Runs in the page: it uses nothing from
+ * outside its body.
+ */
+function drawingOf(root, [mark, later]) {
+  const copy = root.cloneNode(true);
+  for (const element of copy.querySelectorAll(later.join(','))) element.remove();
+  const document = root.ownerDocument;
+  const walker = document.createTreeWalker(copy, 4 /* NodeFilter.SHOW_TEXT */);
+  const texts = [];
+  while (walker.nextNode()) texts.push(walker.currentNode);
+  for (const text of texts) {
+    if (text.nextSibling && text.nextSibling.nodeType === 3 /* a text node */) {
+      text.after(document.createComment(' '));
+    }
+  }
+  copy.firstElementChild.setAttribute(mark, '');
+  return copy.innerHTML;
+}
+
 /** The exported page with `markup` in #root, `css` in its head and `title` as its title. */
 function pageWith(shell, { markup, css, title }) {
   const withTitle = shell.replace(/<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
@@ -73,7 +103,14 @@ function pageWith(shell, { markup, css, title }) {
     `<style id="prerendered-styles">${css.replace(/<\/style/gi, '<\\/style')}</style></head>`,
   );
   if (!withCss.includes('<div id="root"></div>')) throw new Error('No empty #root in index.html');
-  return withCss.replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
+  const drawn = withCss.replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
+  // The app's scripts are fetched beside the drawing, at low priority, and run by public/boot.js
+  // once the drawing is on screen: the first paint never waits for them.
+  return drawn.replace(
+    /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g,
+    (_, src) =>
+      `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-app-script />`,
+  );
 }
 
 function escapeText(text) {
@@ -105,25 +142,19 @@ async function prerender(dist) {
         await document.fonts.ready;
         for (let i = 0; i < 5; i += 1) await new Promise((r) => requestAnimationFrame(r));
       });
-      const taken = await page.evaluate(
-        ([kept, mark]) => {
-          const root = document.getElementById('root');
-          root.firstElementChild.setAttribute(mark, '');
-          const markup = root.innerHTML;
-          root.firstElementChild.removeAttribute(mark);
-          // The rules of every style sheet the app added (react-native-web's among them, which
-          // it fills through the style sheet's rules, not its text), in document order.
-          const css = [...document.querySelectorAll('style')]
-            .filter((element) => !kept.includes(element.id))
-            .map((element) => [...element.sheet.cssRules].map((rule) => rule.cssText).join('\n'))
-            .join('\n');
-          return { markup, css, title: document.title };
-        },
-        [keptIds, MARK],
-      );
+      const markup = await page.locator('#root').evaluate(drawingOf, [MARK, DRAWN_LATER]);
+      const taken = await page.evaluate((kept) => {
+        // The rules of every style sheet the app added (react-native-web's among them, which
+        // it fills through the style sheet's rules, not its text), in document order.
+        const css = [...document.querySelectorAll('style')]
+          .filter((element) => !kept.includes(element.id))
+          .map((element) => [...element.sheet.cssRules].map((rule) => rule.cssText).join('\n'))
+          .join('\n');
+        return { css, title: document.title };
+      }, keptIds);
       const out = address === '/' ? indexFile : path.join(dist, address.slice(1), 'index.html');
       fs.mkdirSync(path.dirname(out), { recursive: true });
-      fs.writeFileSync(out, pageWith(shell, taken));
+      fs.writeFileSync(out, pageWith(shell, { markup, ...taken }));
       drawn.push(address);
     }
     await context.close();
@@ -134,7 +165,7 @@ async function prerender(dist) {
   }
 }
 
-module.exports = { prerender, pageWith, MARK, PAGES };
+module.exports = { prerender, pageWith, drawingOf, MARK, PAGES };
 
 // `node scripts/webPrerender.js DIST`: what scripts/exportWeb.js runs.
 if (require.main === module) {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { startLanguage, startsInEnglishAtOnce } from '@/i18n/i18n';
 
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -12,6 +12,7 @@ import { startApp } from './startApp';
 import { ToastHost } from './toast';
 import { UpdateNotice } from './UpdateNotice';
 import { useAppFonts } from './useAppFonts';
+import { startMetrics } from './windowMetrics';
 
 // The native splash screen stays up until the fonts are loaded and the navigator is ready
 // (RootStackNavigator hides it). The Tools home needs no stored state: the store, and the restore
@@ -21,6 +22,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export default function App() {
   const fontsReady = useAppFonts();
   const languageReady = useLanguageReady();
+  const [metrics] = useState(startMetrics);
 
   useEffect(() => {
     void startApp();
@@ -29,7 +31,7 @@ export default function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <GestureRoot>{fontsReady && languageReady ? <RootStackNavigator /> : null}</GestureRoot>
       <UpdateNotice />
       <ToastHost />

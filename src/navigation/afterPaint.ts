@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { drawingInPlace } from './drawingInPlace';
+
 /**
  * Runs `work` once the frame that follows the current event has been drawn. A press that opens
  * a screen lets the pressed state reach the screen first, then builds the new screen, instead of
@@ -18,11 +20,12 @@ export function afterPaint(work: () => void): () => void {
 
 /**
  * False while a component's first frame is built, true once it has been drawn: for what a
- * screen shows below its first screenful, which can follow a frame later.
+ * screen shows below its first screenful, which can follow a frame later. True at once where the
+ * page already shows that frame in full (a page drawn ahead, taken over as it stands).
  */
 export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => afterPaint(() => setAfter(true)), []);
+  const [after, setAfter] = useState(drawingInPlace);
+  useEffect(() => (after ? undefined : afterPaint(() => setAfter(true))), [after]);
   return after;
 }
 
