@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,6 +12,8 @@ import {
 import { ErrorRow } from '@/components/eligibility/ErrorRow';
 import { flowStyles } from '@/components/eligibility/flowStyles';
 import { colors, fontScaleCaps, fonts, fontSizes, radii, spacing } from '@/config/theme';
+
+import { takeTypedText } from './typedOnDrawing';
 
 interface CommonProps extends Omit<TextInputProps, 'ref' | 'value' | 'onChangeText'> {
   /** The field's name: always its accessibility label, and shown above it where the look has one. */
@@ -73,6 +75,12 @@ export const TextField = memo(function TextField(props: TextFieldProps) {
   );
 });
 
+/** Hands `node` on to the caller's ref, of either kind. */
+function passRef(ref: Ref<TextInputInstance> | undefined, node: TextInputInstance | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: TextInputInstance | null }).current = node;
+}
+
 function BoxField({
   look: _look,
   label,
@@ -82,11 +90,20 @@ function BoxField({
   style,
   ...rest
 }: BoxFieldProps) {
+  // The calculators' pages are drawn ahead on the web: what was typed there is the state's too.
+  const { value, onChangeText } = rest;
+  const ref = useCallback(
+    (node: TextInputInstance | null) => {
+      takeTypedText(node, value, onChangeText);
+      passRef(inputRef, node);
+    },
+    [inputRef, value, onChangeText],
+  );
   return (
     <View style={styles.boxWrap}>
       <Text style={styles.boxLabel}>{label}</Text>
       <TextInput
-        ref={inputRef}
+        ref={ref}
         keyboardType={decimal ? 'decimal-pad' : 'numeric'}
         keyboardAppearance="light"
         autoFocus={false}
