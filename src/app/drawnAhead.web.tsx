@@ -140,9 +140,16 @@ function TakenOver({
   useEffect(() => {
     drawn.removeAttribute(DRAWN_MARK);
     const { press } = early;
-    if (press instanceof Element && press.isConnected) {
-      press.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    }
+    if (!(press instanceof Element)) return undefined;
+    // In a task of its own: the texts given to the screens' state just above are drawn first,
+    // so that a held "Calculate" finds them (a take-over that an event made urgent runs these
+    // effects before those updates are drawn).
+    const later = setTimeout(() => {
+      if (press.isConnected) {
+        press.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      }
+    }, 0);
+    return () => clearTimeout(later);
   }, [drawn, early]);
   return children;
 }
