@@ -1,7 +1,6 @@
 import '@/i18n/areas/calculators.en';
-import { englishText } from '@/i18n/englishText';
 import type { CalculatorField } from '@/loan/calculatorValidation';
-import { keyed, sayPhrase, type KeyedText, type Phrase } from '@/loan/phrase';
+import { keyed, type KeyedText } from '@/loan/phrase';
 import { formatRupees } from '@/format/rupeeText';
 
 /** What a field is, apart from its key and its place: the fields that several calculators share. */
@@ -64,20 +63,3 @@ export const EMI_INPUT: FieldText = {
 };
 
 export const LOAN_DETAILS_HEADING = keyed('calculators.frame.heading');
-
-/** Already written in English, for screens whose texts are not keyed (yet). */
-const english = (phrase: Phrase) => sayPhrase(englishText, phrase);
-function inEnglish(
-  field: FieldText,
-): FieldText & { label: string; placeholder: string; message: string } {
-  return {
-    ...field,
-    label: english(field.label),
-    placeholder: english(field.placeholder),
-    message: english(field.message),
-  };
-}
-
-export const AMOUNT_FIELD = inEnglish(AMOUNT_INPUT);
-export const RATE_FIELD = inEnglish(RATE_INPUT);
-export const TENURE_FIELD = inEnglish(TENURE_INPUT);

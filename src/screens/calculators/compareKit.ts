@@ -10,7 +10,7 @@ import {
   OTHER_CHARGES_RULE,
 } from '@/loan/fees';
 
-import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from './commonFields';
+import { AMOUNT_INPUT, RATE_INPUT, TENURE_INPUT } from './commonFields';
 
 /**
  * The calculators' parts that Compare Offers is built from, handed to it by the calculators'
@@ -22,7 +22,7 @@ export const COMPARE_KIT = {
   FeeField,
   CalculatorCard,
   FigureCard,
-  fields: { amount: AMOUNT_FIELD, rate: RATE_FIELD, tenure: TENURE_FIELD },
+  fields: { amount: AMOUNT_INPUT, rate: RATE_INPUT, tenure: TENURE_INPUT },
   // `chargeMessage(rule, t)` gives a rule's message in the language shown.
   fees: { chargeMessage, chargeTextAccepted, feeAmount, FEE_RULES, NO_FEE, OTHER_CHARGES_RULE },
 };

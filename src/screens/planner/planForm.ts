@@ -2,7 +2,7 @@
  * The planner's form as typed, and its reading into a loan and its events: which fields are
  * red and what the message box says, in the calculators' words.
  */
-import { AMOUNT_FIELD, RATE_FIELD, TENURE_FIELD } from '@/screens/calculators/commonFields';
+import { AMOUNT_INPUT, RATE_INPUT, TENURE_INPUT } from '@/screens/calculators/commonFields';
 import type { plannerEn } from '@/i18n/areas/planner.en';
 import {
   formatCalendarMonth,
@@ -116,9 +116,9 @@ function ranged(
 
 const UNTOUCHED_HINT: PlanMessage = { key: 'untouched' };
 const EMPTY_FIELDS: PlanMessage = { key: 'emptyFields' };
-const AMOUNT_RANGE = ranged('amount', AMOUNT_FIELD.min, AMOUNT_FIELD.max, formatRupees);
-const RATE_RANGE = ranged('rate', RATE_FIELD.min, RATE_FIELD.max, percent);
-const TENURE_RANGE = ranged('years', TENURE_FIELD.min, TENURE_FIELD.max);
+const AMOUNT_RANGE = ranged('amount', AMOUNT_INPUT.min, AMOUNT_INPUT.max, formatRupees);
+const RATE_RANGE = ranged('rate', RATE_INPUT.min, RATE_INPUT.max, percent);
+const TENURE_RANGE = ranged('years', TENURE_INPUT.min, TENURE_INPUT.max);
 const MONTHS_RANGE = ranged('months', 0, 11);
 const EVENT_AMOUNT_RANGE = ranged('eventAmount', 1, 100000000, formatRupees);
 const NEW_RATE_RANGE = ranged('eventRate', 1, 30, percent);
