@@ -149,14 +149,7 @@ export function PlanCharts({
               {stack(plan[y], y * slot + slot * 0.08 + bar, PLAN, `p${y}`)}
             </G>
           ))}
-          <Line
-            x1={0}
-            x2={width}
-            y1={HEIGHT - AXIS / 2}
-            y2={HEIGHT - AXIS / 2}
-            stroke={colors.text}
-            strokeWidth={AXIS}
-          />
+          <BaseLine width={width} />
         </Svg>
       </View>
       <Legend
@@ -185,14 +178,7 @@ export function PlanCharts({
             fill="none"
           />
           <Path d={line(planBalances)} stroke={colors.accent} strokeWidth={2.5} fill="none" />
-          <Line
-            x1={0}
-            x2={width}
-            y1={HEIGHT - AXIS / 2}
-            y2={HEIGHT - AXIS / 2}
-            stroke={colors.text}
-            strokeWidth={AXIS}
-          />
+          <BaseLine width={width} />
         </Svg>
       </View>
       <Legend
@@ -213,3 +199,17 @@ const styles = StyleSheet.create({
   swatch: { width: 10, height: 10, borderRadius: 2 },
   legendText: { fontFamily: fonts.medium, fontSize: fontSizes.xs, color: colors.mutedText },
 });
+
+/** The line both charts stand on, along their foot. */
+function BaseLine({ width }: { width: number }) {
+  return (
+    <Line
+      x1={0}
+      x2={width}
+      y1={HEIGHT - AXIS / 2}
+      y2={HEIGHT - AXIS / 2}
+      stroke={colors.text}
+      strokeWidth={AXIS}
+    />
+  );
+}
