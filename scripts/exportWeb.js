@@ -1,10 +1,12 @@
-// Exports the web build into dist/ with the Expo CLI (offline), draws its public first screens
+// Exports the web build into dist/ with the Expo CLI (offline), marks the first screen's scripts
+// to be compiled as they arrive (scripts/webCompileHints.js), draws its public first screens
 // into its pages (scripts/webPrerender.js), writes its service worker (scripts/webOffline.js) and
 // a compressed copy of each text file (scripts/webCompress.js); or exports the Android bundle
 // into a folder. Each returns 0, or the exit status of the step that failed.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { hintEagerCompile } = require('./webCompileHints');
 const { compressBuild } = require('./webCompress');
 const { writeServiceWorker } = require('./webOffline');
 
@@ -17,6 +19,7 @@ function exportWeb(env = process.env) {
     { cwd: root, stdio: 'inherit', env: { ...env, EXPO_OFFLINE: '1' } },
   );
   if (result.status !== 0) return result.status ?? 1;
+  hintEagerCompile(path.join(root, 'dist'));
   const drawn = spawnSync(process.execPath, [path.join(__dirname, 'webPrerender.js'), 'dist'], {
     cwd: root,
     stdio: 'inherit',
