@@ -95,6 +95,46 @@ export async function coldStart(
   }
 }
 
+/** The launcher's tile as each first screen shows it (the app's first on its drawing). */
+const TILE: Record<'app' | 'floor', Probe> = {
+  app: { label: 'EMI Calculator' },
+  floor: FLOOR_HOME,
+};
+/** The calculator a press on that tile opens, drawn by the app itself. */
+const CALCULATOR: Record<'app' | 'floor', Probe> = {
+  app: { all: [{ label: 'Loan Amount (₹)' }, { absent: '[data-prerendered]' }] },
+  floor: { text: 'Calculate' },
+};
+
+/**
+ * A person who taps the EMI tile the moment it shows, with the mouse: from navigation to the first
+ * frame showing the calculator it opened, ms. On the app the tile shows first on the page's
+ * drawing, before the app has started, and the press is made once the app has the page.
+ */
+export async function tilePressedAtOnce(
+  browser: Browser,
+  url: string,
+  which: 'app' | 'floor',
+  slowdown: number,
+): Promise<number> {
+  const { session } = await openSession(browser, slowdown, TILE[which]);
+  const { page } = session;
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate(() => window.__bench.cold as Promise<DrawnAt>);
+    const opened = watch(page, CALCULATOR[which], { timeoutMs: STEP_TIMEOUT_MS });
+    opened.catch(() => {}); // awaited below; a click that fails first must not leave it unhandled
+    const tile =
+      which === 'app'
+        ? page.getByRole('button', { name: 'EMI Calculator', exact: true })
+        : page.getByText('EMI Calculator', { exact: true });
+    await tile.click({ timeout: STEP_TIMEOUT_MS });
+    return (await opened).at;
+  } finally {
+    await session.close();
+  }
+}
+
 /**
  * Only what is shown counts, and a control's accessible name beats a text that reads the same
  * (the "Balance Transfer" tile against the "Balance Transfer" checklist card). A stack keeps the

@@ -24,6 +24,7 @@ import {
   launchChromium,
   measures,
   runScenario,
+  tilePressedAtOnce,
   type ColdStart,
   type ScenarioRun,
 } from './browser';
@@ -110,6 +111,7 @@ export async function main(argv: string[]): Promise<number> {
   const chromiumPath = argv.includes('--no-browser') ? null : findChromium();
   let chromiumVersion: string | null = null;
   const coldRuns: { app: ColdStart[]; floor: ColdStart[] } = { app: [], floor: [] };
+  const pressRuns: { app: number[]; floor: number[] } = { app: [], floor: [] };
   const only = option(argv, '--only');
   const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
   const scenarioRuns = new Map<string, ScenarioRun[]>(scenarios.map((s) => [s.name, []]));
@@ -142,6 +144,7 @@ export async function main(argv: string[]): Promise<number> {
           if (which === 'floor' && !floorService) continue;
           const url = which === 'app' ? app.url : (floorService as RunningService).url;
           coldRuns[which].push(await coldStart(browser, url, which, CPU_SLOWDOWN));
+          pressRuns[which].push(await tilePressedAtOnce(browser, url, which, CPU_SLOWDOWN));
         }
         for (const scenario of scenarios) {
           const done = scenarioRuns.get(scenario.name) as ScenarioRun[];
@@ -160,6 +163,8 @@ export async function main(argv: string[]): Promise<number> {
   }
 
   const appCold = stats(coldRuns.app.map((r) => r.drawn));
+  const appPress = stats(pressRuns.app);
+  const floorPress = stats(pressRuns.floor);
   const floorCold = stats(coldRuns.floor.map((r) => r.drawn));
   const paints = (list: ColdStart[]) =>
     stats(list.flatMap((r) => (r.firstContentfulPaint === null ? [] : [r.firstContentfulPaint])));
@@ -205,6 +210,9 @@ export async function main(argv: string[]): Promise<number> {
             floorFirstContentfulPaint: paints(coldRuns.floor),
             paintRatio: appPaint && floorCold ? appPaint.median / floorCold.median : null,
             paintTarget: '≤ 0.6',
+            appTilePressed: appPress,
+            floorTilePressed: floorPress,
+            tilePressedRatio: appPress && floorPress ? appPress.median / floorPress.median : null,
           },
       scenarios: browserSkipped
         ? []

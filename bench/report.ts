@@ -81,6 +81,10 @@ export interface Results {
       /** The app's tiles painted (its first contentful paint) over the floor's cold start. */
       paintRatio?: number | null;
       paintTarget?: string;
+      /** From navigation to the calculator open, the EMI tile pressed the moment it showed. */
+      appTilePressed?: Stats | null;
+      floorTilePressed?: Stats | null;
+      tilePressedRatio?: number | null;
     };
     scenarios: ScenarioResult[];
     lighthouse?: LighthouseResult;
@@ -222,6 +226,20 @@ function browserLines(results: Results): string[] {
       lines.push(
         row('  cold start, app over floor', `${cold.ratio.toFixed(2)} (target ${cold.target})`),
       );
+    }
+    if (cold.appTilePressed) {
+      lines.push(
+        row(
+          '  EMI tile pressed once shown, to the calculator open',
+          formatStats(cold.appTilePressed, 'ms'),
+        ),
+      );
+    }
+    if (cold.floorTilePressed) {
+      lines.push(row('    the same on the floor', formatStats(cold.floorTilePressed, 'ms')));
+    }
+    if (cold.tilePressedRatio != null) {
+      lines.push(row('    app over floor', cold.tilePressedRatio.toFixed(2)));
     }
     if (cold.paintRatio != null) {
       lines.push(
