@@ -89,6 +89,13 @@ test('the Tools home in Hindi is walked with Tab in reading order, every stop ma
   // The walk starts from the top of the page, as after opening it; Hindi is kept.
   await page.reload();
   await expect(page.getByText('होम लोन टूल्स', { exact: true })).toBeVisible();
+  // A start in Hindi draws the page afresh, its document cards a frame after the rest: the walk
+  // begins once they are in, as a person's would (thirteen presses can come before that frame).
+  await expect(
+    page.getByText('बैलेंस ट्रांसफ़र के दस्तावेज़ तैयार रखें, 48 घंटों में मंज़ूरी पाएँ', {
+      exact: true,
+    }),
+  ).toBeAttached();
   for (let i = 0; i < 17; i++) {
     await page.keyboard.press('Tab');
     stops.push(
