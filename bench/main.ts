@@ -163,9 +163,9 @@ export async function main(argv: string[]): Promise<number> {
   }
 
   const appCold = stats(coldRuns.app.map((r) => r.drawn));
+  const floorCold = stats(coldRuns.floor.map((r) => r.drawn));
   const appPress = stats(pressRuns.app);
   const floorPress = stats(pressRuns.floor);
-  const floorCold = stats(coldRuns.floor.map((r) => r.drawn));
   const paints = (list: ColdStart[]) =>
     stats(list.flatMap((r) => (r.firstContentfulPaint === null ? [] : [r.firstContentfulPaint])));
   const appSizes = withFirstScreen(appBuild, dist, coldRuns.app[0]);

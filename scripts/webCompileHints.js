@@ -13,12 +13,16 @@ const path = require('node:path');
 /** The magic comment, on a line of its own at the top of a script. */
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/**
+ * A script tag of the exported page, with the script's address as its group; the pages drawn
+ * ahead turn the same tags into preloads (scripts/webPrerender.js).
+ */
+const APP_SCRIPT_TAG = /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g;
+
 /** The scripts the exported page loads before its first screen, as paths under `dist`. */
 function firstScreenScripts(dist) {
   const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="\/(_expo\/[^"]+\.js)" defer><\/script>/g)].map(
-    (match) => match[1],
-  );
+  return [...page.matchAll(APP_SCRIPT_TAG)].map((match) => match[1].slice(1));
 }
 
 /**
@@ -38,4 +42,4 @@ function hintEagerCompile(dist, scripts = firstScreenScripts(dist)) {
   return changed;
 }
 
-module.exports = { HINT, firstScreenScripts, hintEagerCompile };
+module.exports = { APP_SCRIPT_TAG, HINT, firstScreenScripts, hintEagerCompile };

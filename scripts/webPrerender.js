@@ -14,6 +14,7 @@ const http = require('node:http');
 const path = require('node:path');
 
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+const { APP_SCRIPT_TAG } = require('./webCompileHints');
 
 /** The pages drawn ahead: the Tools home, then each calculator's empty screen. */
 const PAGES = [
@@ -107,7 +108,7 @@ function pageWith(shell, { markup, css, title }) {
   // The app's scripts are fetched beside the drawing, at low priority, and run by public/boot.js
   // once the drawing is on screen: the first paint never waits for them.
   return drawn.replace(
-    /<script src="(\/_expo\/[^"]+\.js)" defer><\/script>/g,
+    APP_SCRIPT_TAG,
     (_, src) =>
       `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-app-script />`,
   );
